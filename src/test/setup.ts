@@ -1,0 +1,20 @@
+import { afterEach, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { installPlatform } from '../platform';
+
+let fake: FakePlatform = createFakePlatform();
+
+/** The fake platform installed for the running test; fresh for every test. */
+export function fakePlatform(): FakePlatform {
+  return fake;
+}
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+});
+
+afterEach(() => {
+  cleanup();
+});
