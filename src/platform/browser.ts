@@ -1,4 +1,31 @@
-import type { Platform } from './platform';
+import type { DesktopFileSharing, Platform } from './platform';
+
+function phoneOnly(service: string): Promise<never> {
+  return Promise.reject(new Error(`${service} is only available in the phone app.`));
+}
+
+function downloadInMemoryFile(file: Blob, fileName: string, releaseAfterMs: number): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.append(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // Released later, not at once: the download still reads from the URL after the click.
+    window.setTimeout(() => URL.revokeObjectURL(url), releaseAfterMs);
+  }
+}
+
+function navigatorFileSharing(): DesktopFileSharing | null {
+  if (typeof navigator.share !== 'function') return null;
+  const share = (request: ShareData) => navigator.share(request);
+  if (typeof navigator.canShare !== 'function') return { share };
+  return { canShare: (files) => navigator.canShare({ files }), share };
+}
 
 export const browserPlatform = {
   store: {
@@ -14,6 +41,19 @@ export const browserPlatform = {
   console: {
     warn: (...args) => console.warn(...args),
     error: (...args) => console.error(...args),
+  },
+  files: {
+    writeCacheText: () => phoneOnly('The app cache directory'),
+    writeCacheBytes: () => phoneOnly('The app cache directory'),
+    open: () => phoneOnly('The file opener'),
+    download: downloadInMemoryFile,
+  },
+  share: {
+    sheet: () => phoneOnly('The share sheet'),
+    desktopFiles: navigatorFileSharing,
+  },
+  clipboard: {
+    writeText: async (text) => navigator.clipboard.writeText(text),
   },
   isNativeApp: () => false,
 } satisfies Platform;

@@ -1,4 +1,18 @@
-import type { Platform } from './platform';
+import type { FileShareRequest, Platform, ShareSheetRequest } from './platform';
+
+/** The platform steps that a test can make fail. */
+export type FakeStep = 'writeCache' | 'open' | 'shareSheet' | 'download' | 'desktopShare' | 'clipboard';
+
+export interface FakeCacheFile {
+  data: string;
+  encoding: 'utf8' | 'base64';
+}
+
+export interface FakeDownload {
+  file: Blob;
+  fileName: string;
+  releaseAfterMs: number;
+}
 
 export interface FakePlatform extends Platform {
   /** What the store holds, for assertions. */
@@ -12,9 +26,37 @@ export interface FakePlatform extends Platform {
   dialogLog: { kind: 'confirm' | 'prompt' | 'alert'; message: string }[];
   consoleLog: { level: 'warn' | 'error'; args: unknown[] }[];
   native: boolean;
+  /** What a failing step throws or rejects with; a step without an entry succeeds. */
+  failWith: Partial<Record<FakeStep, unknown>>;
+  /** The cache directory by file name, and every write in order. */
+  cacheFiles: Map<string, FakeCacheFile>;
+  cacheWrites: ({ fileName: string } & FakeCacheFile)[];
+  opened: { uri: string; contentType: string }[];
+  shareSheets: ShareSheetRequest[];
+  downloads: FakeDownload[];
+  /** The desktop's file sharing: none, present without a prior test, or answering the test. */
+  desktopSharing: 'none' | 'unasked' | 'can' | 'cannot';
+  desktopShares: FileShareRequest[];
+  clipboardWrites: string[];
+}
+
+/** The URI that the fake cache directory gives a file. */
+export function fakeCacheUri(fileName: string): string {
+  return `file:///cache/${fileName}`;
 }
 
 export function createFakePlatform(initial: Record<string, string> = {}): FakePlatform {
+  async function step(name: FakeStep): Promise<void> {
+    if (name in fake.failWith) throw fake.failWith[name];
+  }
+
+  async function writeCache(fileName: string, data: string, encoding: FakeCacheFile['encoding']) {
+    await step('writeCache');
+    fake.cacheFiles.set(fileName, { data, encoding });
+    fake.cacheWrites.push({ fileName, data, encoding });
+    return fakeCacheUri(fileName);
+  }
+
   const fake: FakePlatform = {
     data: new Map(Object.entries(initial)),
     refuseWrites: new Set(),
@@ -23,6 +65,15 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
     dialogLog: [],
     consoleLog: [],
     native: false,
+    failWith: {},
+    cacheFiles: new Map(),
+    cacheWrites: [],
+    opened: [],
+    shareSheets: [],
+    downloads: [],
+    desktopSharing: 'none',
+    desktopShares: [],
+    clipboardWrites: [],
     store: {
       read: (key) => fake.data.get(key) ?? null,
       write: (key, value) => {
@@ -51,6 +102,39 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
     console: {
       warn: (...args) => fake.consoleLog.push({ level: 'warn', args }),
       error: (...args) => fake.consoleLog.push({ level: 'error', args }),
+    },
+    files: {
+      writeCacheText: (fileName, text) => writeCache(fileName, text, 'utf8'),
+      writeCacheBytes: (fileName, base64) => writeCache(fileName, base64, 'base64'),
+      open: async (uri, contentType) => {
+        await step('open');
+        fake.opened.push({ uri, contentType });
+      },
+      download: (file, fileName, releaseAfterMs) => {
+        if ('download' in fake.failWith) throw fake.failWith.download;
+        fake.downloads.push({ file, fileName, releaseAfterMs });
+      },
+    },
+    share: {
+      sheet: async (request) => {
+        fake.shareSheets.push(request);
+        await step('shareSheet');
+      },
+      desktopFiles: () => {
+        if (fake.desktopSharing === 'none') return null;
+        const share = async (request: FileShareRequest) => {
+          fake.desktopShares.push(request);
+          await step('desktopShare');
+        };
+        if (fake.desktopSharing === 'unasked') return { share };
+        return { canShare: () => fake.desktopSharing === 'can', share };
+      },
+    },
+    clipboard: {
+      writeText: async (text) => {
+        await step('clipboard');
+        fake.clipboardWrites.push(text);
+      },
     },
     isNativeApp: () => fake.native,
   };

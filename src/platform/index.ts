@@ -1,7 +1,18 @@
 import { browserPlatform } from './browser';
 import type { Platform } from './platform';
 
-export type { Platform, KeyValueStore, Dialogs, DiagnosticConsole } from './platform';
+export type {
+  Platform,
+  KeyValueStore,
+  Dialogs,
+  DiagnosticConsole,
+  AppFiles,
+  Sharing,
+  ShareSheetRequest,
+  FileShareRequest,
+  DesktopFileSharing,
+  Clipboard,
+} from './platform';
 
 let current: Platform = browserPlatform;
 

@@ -18,10 +18,57 @@ export interface DiagnosticConsole {
   error(...args: unknown[]): void;
 }
 
+/** Handing files to the user. The cache and opener work only in the phone app, the download only on the desktop. */
+export interface AppFiles {
+  /** Writes the text as UTF-8 into the app cache directory, replacing a file of that name; answers its URI. */
+  writeCacheText(fileName: string, text: string): Promise<string>;
+  /** Writes the bytes that a base64 text stands for into the app cache directory; answers the file's URI. */
+  writeCacheBytes(fileName: string, base64: string): Promise<string>;
+  /** Opens a written file with an application for the content type (given without parameters). */
+  open(uri: string, contentType: string): Promise<void>;
+  /** Starts the download of an in-memory file and releases it `releaseAfterMs` later. */
+  download(file: Blob, fileName: string, releaseAfterMs: number): void;
+}
+
+export interface ShareSheetRequest {
+  title: string;
+  text: string;
+  dialogTitle: string;
+  /** URIs of files written into the cache directory. */
+  fileUris: string[];
+}
+
+export interface FileShareRequest {
+  title: string;
+  text: string;
+  files: File[];
+}
+
+/** The desktop's file-sharing facility. */
+export interface DesktopFileSharing {
+  /** Absent when the facility cannot be asked beforehand. */
+  canShare?(files: File[]): boolean;
+  share(request: FileShareRequest): Promise<void>;
+}
+
+export interface Sharing {
+  /** Phone app: the share sheet; resolves when it returns. A dismissal fails with an error named "AbortError". */
+  sheet(request: ShareSheetRequest): Promise<void>;
+  /** The desktop's file-sharing facility, or null when there is none. */
+  desktopFiles(): DesktopFileSharing | null;
+}
+
+export interface Clipboard {
+  writeText(text: string): Promise<void>;
+}
+
 export interface Platform {
   store: KeyValueStore;
   dialogs: Dialogs;
   console: DiagnosticConsole;
+  files: AppFiles;
+  share: Sharing;
+  clipboard: Clipboard;
   /** True inside the phone app. */
   isNativeApp(): boolean;
 }
