@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { makeTransaction } from '../test/fixtures';
+import { availableMonths, capitalizeWords, periodLabel, periodOptions } from './periods';
+
+describe('availableMonths', () => {
+  it('gives each month once, newest first', () => {
+    const dates = ['2025-12-31', '2026-03-05', '2026-01-10', '2026-03-01'];
+    expect(availableMonths(dates.map((date) => makeTransaction({ date })))).toEqual([
+      '2026-03',
+      '2026-01',
+      '2025-12',
+    ]);
+    expect(availableMonths([])).toEqual([]);
+  });
+});
+
+describe('periodOptions', () => {
+  it.each([
+    ['all', ['2026-03', '2026-01']],
+    ['2026-01', ['2026-03', '2026-01']],
+    ['2026-02', ['2026-03', '2026-02', '2026-01']],
+    ['2027-13', ['2026-03', '2026-01']],
+  ])('with %s chosen offers %j', (selected, expected) => {
+    expect(periodOptions(['2026-03', '2026-01'], selected)).toEqual(expected);
+  });
+});
+
+describe('labels', () => {
+  it.each([
+    ['2026-03', 'fr', 'Mars 2026'],
+    ['2026-08', 'fr', 'Août 2026'],
+    ['2026-03', 'en', 'March 2026'],
+  ] as const)('%s in %s reads %s', (month, lang, expected) => {
+    expect(periodLabel(month, lang)).toBe(expected);
+  });
+
+  it('capitalises every word', () => {
+    expect(capitalizeWords('élan de mars')).toBe('Élan De Mars');
+  });
+});
