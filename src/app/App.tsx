@@ -1,7 +1,1 @@
-export function App() {
-  return (
-    <main>
-      <h1>Kalivo</h1>
-    </main>
-  );
-}
+export { AppRoot as App } from './AppRoot';

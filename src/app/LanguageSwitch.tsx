@@ -1,0 +1,38 @@
+import type { Texts } from '../core/texts';
+import type { Language } from '../core/types';
+
+interface LanguageSwitchProps {
+  lang: Language;
+  texts: Texts;
+  onChange: (lang: Language) => void;
+}
+
+export function LanguageSwitch({ lang, texts, onChange }: LanguageSwitchProps) {
+  const options: { value: Language; short: string; name: string }[] = [
+    { value: 'fr', short: 'FR', name: texts.languageFrench },
+    { value: 'en', short: 'EN', name: texts.languageEnglish },
+  ];
+  return (
+    <div
+      role="group"
+      aria-label={texts.language}
+      className="flex rounded-lg bg-white/10 p-0.5 text-xs font-semibold"
+    >
+      {options.map((option) => (
+        <button
+          key={option.value}
+          type="button"
+          aria-pressed={lang === option.value}
+          title={option.name}
+          aria-label={`${texts.language}: ${option.name}`}
+          onClick={() => onChange(option.value)}
+          className={`rounded-md px-2.5 py-1.5 transition-colors focus-visible:outline-2 focus-visible:outline-offset-1 focus-visible:outline-amber-300 ${
+            lang === option.value ? 'bg-white text-[#081F59]' : 'text-white hover:bg-white/15'
+          }`}
+        >
+          {option.short}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useCallback, type RefObject } from 'react';
+import type { Texts } from '../core/texts';
+import type { Currency, Language, TabId, TransactionType } from '../core/types';
+import * as transitions from './appState';
+import type { AppState } from './appState';
+import { AssistantPanel } from './AssistantPanel';
+import { AssistantButton, FloatingAddButtons } from './FloatingActions';
+import { Footer } from './Footer';
+import { Header } from './Header';
+import { PreferencesMenu } from './PreferencesMenu';
+import type { ShellTexts } from './shellTexts';
+import { BottomNav, SideNav } from './SideNav';
+import { StorageBanner } from './StorageBanner';
+import { TabContent } from './TabContent';
+
+export interface MainScreenProps {
+  state: AppState;
+  update: (change: (current: AppState) => AppState) => void;
+  texts: Texts;
+  shell: ShellTexts;
+  currency: Currency;
+  storageWriteFailed: boolean;
+  searchRef: RefObject<HTMLInputElement | null>;
+}
+
+export function MainScreen({ state, update, texts, shell, currency, storageWriteFailed, searchRef }: MainScreenProps) {
+  const { lang, activeTab } = state;
+  const selectTab = useCallback((tab: TabId) => update((s) => transitions.selectTab(s, tab)), [update]);
+  const setLang = useCallback((next: Language) => update((s) => ({ ...s, lang: next })), [update]);
+  const closePreferences = useCallback(() => update((s) => ({ ...s, preferencesOpen: false })), [update]);
+  const openForm = useCallback(
+    (type: TransactionType) => update((s) => transitions.openTransactionForm(s, type)),
+    [update],
+  );
+
+  return (
+    <div className="min-h-screen bg-slate-100 text-slate-900 dark:bg-slate-950 dark:text-slate-100">
+      <Header
+        lang={lang}
+        texts={texts}
+        shell={shell}
+        onChangeLang={setLang}
+        preferences={
+          <PreferencesMenu
+            open={state.preferencesOpen}
+            lang={lang}
+            texts={texts}
+            shell={shell}
+            currencyCode={state.currencyCode}
+            countryCode={state.countryCode}
+            darkTheme={state.darkTheme}
+            hideAmounts={state.hideAmounts}
+            onToggle={() => update((s) => ({ ...s, preferencesOpen: !s.preferencesOpen }))}
+            onClose={closePreferences}
+            onOpenCountryPicker={() => update((s) => ({ ...s, preferencesOpen: false, countryPickerOpen: true }))}
+            onCurrencyChange={(code) => update((s) => ({ ...s, currencyCode: code }))}
+            onToggleTheme={() => update((s) => ({ ...s, darkTheme: !s.darkTheme }))}
+            onToggleHideAmounts={() => update((s) => ({ ...s, hideAmounts: !s.hideAmounts }))}
+          />
+        }
+      />
+      {storageWriteFailed && <StorageBanner message={shell.storageFailed} />}
+
+      <div className="mx-auto flex max-w-7xl gap-6 px-3 pt-4 pb-40 sm:px-6 lg:pb-10">
+        <SideNav lang={lang} activeTab={activeTab} label={shell.navLabel} onSelect={selectTab} />
+        <div className="min-w-0 flex-1">
+          <main>
+            <TabContent state={state} update={update} texts={texts} currency={currency} searchRef={searchRef} />
+          </main>
+          <Footer shell={shell} />
+        </div>
+      </div>
+
+      <BottomNav lang={lang} activeTab={activeTab} label={shell.navLabel} onSelect={selectTab} />
+      {(activeTab === 'overview' || activeTab === 'transactions') && (
+        <FloatingAddButtons texts={texts} onAdd={openForm} />
+      )}
+      {activeTab !== 'ai' && (
+        <AssistantButton shell={shell} onOpen={() => update((s) => ({ ...s, assistantOpen: true }))} />
+      )}
+      {state.assistantOpen && (
+        <AssistantPanel shell={shell} onClose={() => update((s) => ({ ...s, assistantOpen: false }))} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import {
+  beginStoreSession,
+  loadActiveTab,
+  loadCountryCode,
+  loadCurrencyCode,
+  loadDarkTheme,
+  loadDebts,
+  loadGoals,
+  loadHideAmounts,
+  loadLanguage,
+  loadPin,
+  loadTransactions,
+  updateStreak,
+} from '../core/store';
+import { loadTransactionFilters } from '../transactions/journal';
+import { closedForm, type AppState } from './appState';
+
+/** Everything the application holds at start, read synchronously from the device store. */
+export function loadInitialState(now: Date = new Date()): AppState {
+  beginStoreSession();
+  const transactions = loadTransactions();
+  const goals = loadGoals();
+  const debts = loadDebts();
+  const pin = loadPin();
+  return {
+    transactions,
+    goals,
+    debts,
+    countryCode: loadCountryCode(),
+    currencyCode: loadCurrencyCode(),
+    lang: loadLanguage(),
+    darkTheme: loadDarkTheme(),
+    hideAmounts: loadHideAmounts(),
+    pin,
+    locked: pin !== null,
+    filters: loadTransactionFilters(),
+    activeTab: loadActiveTab(),
+    streak: updateStreak(now),
+    preferencesOpen: false,
+    countryPickerOpen: false,
+    form: closedForm,
+    backupOpen: false,
+    guideOpen: false,
+    profilesOpen: false,
+    assistantOpen: false,
+    selectedIds: [],
+    recentlyDeleted: [],
+    toolsStatus: '',
+  };
+}

@@ -1,0 +1,228 @@
+import { platform } from '../platform';
+import { findCountry } from './countries';
+import { isCurrencyCode } from './currencies';
+import { todayIso } from './format';
+import { isValidDebt, isValidGoal, isValidTransaction } from './records';
+import { STORE_KEYS, type StoreKey } from './storeKeys';
+import type { Debt, Goal, Language, TabId, Transaction } from './types';
+
+/** Raw access for the modules that own a small store of their own; these may throw. */
+export function readStored(key: StoreKey): string | null {
+  return platform().store.read(key);
+}
+export function writeStored(key: StoreKey, value: string): void {
+  platform().store.write(key, value);
+}
+export function removeStored(key: StoreKey): void {
+  platform().store.remove(key);
+}
+
+/** Never throws: an unreadable preference reads as absent. */
+function readQuietly(key: StoreKey): string | null {
+  try {
+    return readStored(key);
+  } catch {
+    return null;
+  }
+}
+
+interface ListReader<T> {
+  key: StoreKey;
+  isValid: (value: unknown) => value is T;
+  notArray?: string;
+  dropped?: string;
+  unreadable: string;
+}
+
+function loadList<T>({ key, isValid, notArray, dropped, unreadable }: ListReader<T>): T[] {
+  try {
+    const text = readStored(key);
+    if (!text) return [];
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) {
+      if (notArray) platform().console.warn(notArray);
+      return [];
+    }
+    const kept = parsed.filter(isValid);
+    if (kept.length !== parsed.length && dropped) platform().console.warn(dropped);
+    return kept;
+  } catch (cause) {
+    platform().console.error(unreadable, cause);
+    return [];
+  }
+}
+
+export function loadTransactions(): Transaction[] {
+  return loadList({
+    key: STORE_KEYS.transactions,
+    isValid: isValidTransaction,
+    notArray: 'Les transactions enregistrées ne sont pas dans un format valide.',
+    dropped: 'Certaines transactions enregistrées ont été ignorées car elles sont invalides.',
+    unreadable: 'Impossible de lire les transactions enregistrées.',
+  });
+}
+
+export function loadGoals(): Goal[] {
+  return loadList({
+    key: STORE_KEYS.goals,
+    isValid: isValidGoal,
+    notArray: 'Les objectifs enregistrés ne sont pas dans un format valide.',
+    dropped: 'Certains objectifs enregistrés ont été ignorés car ils sont invalides.',
+    unreadable: 'Impossible de lire les objectifs enregistrés.',
+  });
+}
+
+export function loadDebts(): Debt[] {
+  return loadList({
+    key: STORE_KEYS.debts,
+    isValid: isValidDebt,
+    unreadable: 'Impossible de lire les dettes enregistrées.',
+  });
+}
+
+export const DEFAULT_CURRENCY = 'XAF';
+export const TAB_IDS: readonly TabId[] = ['overview', 'transactions', 'stats', 'goals', 'debts', 'ai', 'tools'];
+
+export function isTabId(value: unknown): value is TabId {
+  return typeof value === 'string' && (TAB_IDS as readonly string[]).includes(value);
+}
+
+export function loadCurrencyCode(): string {
+  const stored = readQuietly(STORE_KEYS.currency);
+  return isCurrencyCode(stored) ? stored : DEFAULT_CURRENCY;
+}
+
+export function loadCountryCode(): string | null {
+  return findCountry(readQuietly(STORE_KEYS.country))?.code ?? null;
+}
+
+export function loadLanguage(): Language {
+  return readQuietly(STORE_KEYS.lang) === 'en' ? 'en' : 'fr';
+}
+
+export function loadDarkTheme(): boolean {
+  return readQuietly(STORE_KEYS.theme) === 'dark';
+}
+
+export function loadHideAmounts(): boolean {
+  return readQuietly(STORE_KEYS.hideAmounts) === 'true';
+}
+
+export function loadActiveTab(): TabId {
+  const stored = readQuietly(STORE_KEYS.activeTab);
+  return isTabId(stored) ? stored : 'overview';
+}
+
+export function loadPin(): string | null {
+  return readQuietly(STORE_KEYS.pin) || null;
+}
+
+// The first write-through of these keys after start carries the value just read (or its default):
+// it is passed over so that start-up never rewrites the store.
+const PASSED_AT_START: readonly StoreKey[] = [
+  STORE_KEYS.transactions,
+  STORE_KEYS.goals,
+  STORE_KEYS.debts,
+  STORE_KEYS.currency,
+  STORE_KEYS.lang,
+  STORE_KEYS.theme,
+  STORE_KEYS.hideAmounts,
+  STORE_KEYS.activeTab,
+  STORE_KEYS.transactionFilters,
+];
+
+let awaitingFirstWrite = new Set<StoreKey>(PASSED_AT_START);
+const failedKeys = new Set<StoreKey>();
+const failureListeners = new Set<() => void>();
+
+function notifyFailureListeners(): void {
+  for (const listener of failureListeners) listener();
+}
+
+/** A new start of the application: the one-time pass applies again and no write has failed. */
+export function beginStoreSession(): void {
+  awaitingFirstWrite = new Set(PASSED_AT_START);
+  if (failedKeys.size > 0) {
+    failedKeys.clear();
+    notifyFailureListeners();
+  }
+}
+
+/** The write-through of a whole value; never throws towards the caller. */
+export function persistKey(key: StoreKey, text: string): void {
+  if (awaitingFirstWrite.delete(key)) return;
+  const hadFailed = failedKeys.size > 0;
+  try {
+    writeStored(key, text);
+    failedKeys.delete(key);
+  } catch (cause) {
+    platform().console.error(`Impossible d’enregistrer la clé locale "${key}".`, cause);
+    failedKeys.add(key);
+  }
+  if (hadFailed !== failedKeys.size > 0) notifyFailureListeners();
+}
+
+export function storageWriteFailed(): boolean {
+  return failedKeys.size > 0;
+}
+
+export function subscribeStorageWriteFailed(listener: () => void): () => void {
+  failureListeners.add(listener);
+  return () => {
+    failureListeners.delete(listener);
+  };
+}
+
+interface StoredStreak {
+  lastDate: string;
+  count: number;
+}
+
+function storedCount(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : 1;
+}
+
+/** Consecutive days on which the application was started; read and updated once at start. */
+export function updateStreak(now: Date = new Date()): number {
+  const today = todayIso(now);
+  let stored: unknown;
+  let text: string | null;
+  try {
+    text = readStored(STORE_KEYS.streak);
+    stored = text === null ? null : JSON.parse(text);
+  } catch {
+    return 1;
+  }
+  if (text !== null && (typeof stored !== 'object' || stored === null || Array.isArray(stored))) return 1;
+
+  let count = 1;
+  if (text !== null) {
+    const { lastDate, count: previous } = stored as Partial<StoredStreak>;
+    if (lastDate === today) return storedCount(previous);
+    const yesterday = todayIso(new Date(now.getTime() - 24 * 60 * 60 * 1000));
+    if (lastDate === yesterday) count = storedCount(previous) + 1;
+  }
+  try {
+    writeStored(STORE_KEYS.streak, JSON.stringify({ lastDate: today, count } satisfies StoredStreak));
+    return count;
+  } catch {
+    return 1;
+  }
+}
+
+/** The store side of clearing the user's financial data; the lists themselves are emptied by the caller. */
+export function removeFinancialDataKeys(): void {
+  for (const key of [
+    STORE_KEYS.debts,
+    STORE_KEYS.legacyBudgetLimit,
+    STORE_KEYS.monthlyBudgets,
+    STORE_KEYS.categoryBudgets,
+    STORE_KEYS.advisorHistory,
+  ]) {
+    try {
+      removeStored(key);
+    } catch (cause) {
+      platform().console.error(`Impossible de supprimer la clé locale "${key}".`, cause);
+    }
+  }
+}
