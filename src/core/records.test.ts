@@ -171,7 +171,14 @@ const nonEmpty: Rule = (v) => typeof v === 'string' && v !== '';
 const titleRule: Rule = (v) => typeof v === 'string' && v.trim().length > 0 && v.length <= 100;
 const positive: Rule = (v) => typeof v === 'number' && Number.isFinite(v) && v > 0;
 const incomeIds = ['salaire', 'job', 'entreprise', 'autres_revenus'];
-const expenseIds = ['famille_maison', 'ecole_enfants', 'sante', 'entreprise_pro', 'epargne', 'loisirs_divers'];
+const expenseIds = [
+  'famille_maison',
+  'ecole_enfants',
+  'sante',
+  'entreprise_pro',
+  'epargne',
+  'loisirs_divers',
+];
 
 function satisfies(value: unknown, rules: Rules, extra: (r: Record<string, unknown>) => boolean): boolean {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;

@@ -45,14 +45,24 @@ export function makeDebt(partial: Partial<Debt> = {}): Debt {
   };
 }
 
-/** Runs `run` with the process in another time zone, then puts the previous zone back. */
-export function withTimeZone<T>(zone: string, run: () => T): T {
+// The browser typings have no `process`; the tests still run under Node, which reads TZ live.
+declare const process: { env: Record<string, string | undefined> };
+
+/** Moves the process to another time zone; the returned function puts the previous one back. */
+export function setTimeZone(zone: string): () => void {
   const previous = process.env.TZ;
   process.env.TZ = zone;
+  return () => {
+    if (previous === undefined) delete process.env.TZ;
+    else process.env.TZ = previous;
+  };
+}
+
+export function withTimeZone<T>(zone: string, run: () => T): T {
+  const restore = setTimeZone(zone);
   try {
     return run();
   } finally {
-    if (previous === undefined) delete process.env.TZ;
-    else process.env.TZ = previous;
+    restore();
   }
 }

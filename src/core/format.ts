@@ -1,0 +1,134 @@
+import { isValidIsoDate } from './records';
+import type { Currency, IsoDate, Language, MonthKey } from './types';
+
+export const hiddenAmountMask = '••••••';
+
+const monthKeyPattern = /^\d{4}-(0[1-9]|1[0-2])$/;
+const dayMs = 86_400_000;
+
+function localeOf(lang: Language): string {
+  return lang === 'en' ? 'en-GB' : 'fr-FR';
+}
+
+// Formatters are costly to build and amounts are formatted by the thousand.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function numberFormat(locale: string, decimals: number): Intl.NumberFormat {
+  const key = `${locale}|${decimals}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: true,
+    });
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
+// Dates are shown from midnight UTC in UTC, so a cached formatter stays right when the
+// device changes time zone and a day that a zone skipped still shows.
+function dateFormat(locale: string, kind: 'short' | 'month'): Intl.DateTimeFormat {
+  const key = `${locale}|${kind}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    const fields: Intl.DateTimeFormatOptions =
+      kind === 'short'
+        ? { day: '2-digit', month: '2-digit', year: 'numeric' }
+        : { month: 'long', year: 'numeric' };
+    format = new Intl.DateTimeFormat(locale, { ...fields, timeZone: 'UTC' });
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
+function utcMidnight(year: number, month: number, day: number): Date {
+  const moment = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, keeps the years 0 to 99 as given.
+  moment.setUTCFullYear(year, month - 1, day);
+  return moment;
+}
+
+// The formatter counts years before 1 as eras (year 0 shows as 1); the text's own year is kept.
+function formatWithYear(format: Intl.DateTimeFormat, moment: Date, year: string): string {
+  return format
+    .formatToParts(moment)
+    .map((part) => (part.type === 'year' ? year : part.value))
+    .join('');
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+export function formatMoney(
+  amount: number,
+  currency: Currency,
+  hidden: boolean = false,
+  lang: Language = 'fr',
+): string {
+  if (hidden) return hiddenAmountMask;
+  // A negative zero would show a minus sign before 0.
+  const value = amount === 0 ? 0 : amount;
+  return `${numberFormat(localeOf(lang), currency.decimals).format(value)} ${currency.symbol}`;
+}
+
+export function formatMoneyPlain(amount: number, currency: Currency, lang: Language): string {
+  return formatMoney(amount, currency, false, lang)
+    .replace(/[\u202f\u00a0\u2009]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+export function todayIso(date: Date = new Date()): IsoDate {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+export function formatDate(text: string, lang: Language): string {
+  if (!isValidIsoDate(text)) return text;
+  const moment = utcMidnight(Number(text.slice(0, 4)), Number(text.slice(5, 7)), Number(text.slice(8, 10)));
+  return formatWithYear(dateFormat(localeOf(lang), 'short'), moment, text.slice(0, 4));
+}
+
+export function isMonthKey(text: unknown): text is MonthKey {
+  return typeof text === 'string' && monthKeyPattern.test(text);
+}
+
+/** The month of a date: its first seven characters. */
+export function monthOf(date: IsoDate): MonthKey {
+  return date.slice(0, 7);
+}
+
+export function addMonths(key: MonthKey, months: number): MonthKey {
+  const index = Number(key.slice(0, 4)) * 12 + Number(key.slice(5, 7)) - 1 + months;
+  const year = Math.floor(index / 12);
+  return `${pad(year, 4)}-${pad(index - year * 12 + 1, 2)}`;
+}
+
+export function daysInMonth(key: MonthKey): number {
+  return utcMidnight(Number(key.slice(0, 4)), Number(key.slice(5, 7)) + 1, 0).getUTCDate();
+}
+
+export function monthLabel(key: MonthKey, lang: Language): string {
+  if (!isMonthKey(key)) return key;
+  const year = Number(key.slice(0, 4));
+  const moment = utcMidnight(year, Number(key.slice(5, 7)), 1);
+  return formatWithYear(dateFormat(localeOf(lang), 'month'), moment, String(year));
+}
+
+export function normalizeText(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+}
+
+/** Whole days from one date to another, on midnights UTC so daylight saving never counts. */
+export function daysBetween(from: IsoDate, to: IsoDate): number {
+  const start = utcMidnight(Number(from.slice(0, 4)), Number(from.slice(5, 7)), Number(from.slice(8, 10)));
+  const end = utcMidnight(Number(to.slice(0, 4)), Number(to.slice(5, 7)), Number(to.slice(8, 10)));
+  return Math.round((end.getTime() - start.getTime()) / dayMs);
+}
