@@ -1,0 +1,237 @@
+import { useId, useRef, useState, type FormEvent } from 'react';
+import { X } from 'lucide-react';
+import { categoriesForType } from '../core/categories';
+import { todayIso } from '../core/format';
+import { categoryLabel, fill, textsFor } from '../core/texts';
+import type { Currency, Language, Transaction, TransactionType } from '../core/types';
+import { Modal } from './Modal';
+import { TypeToggle } from './TypeToggle';
+import {
+  buildTransactionInput,
+  formErrorMessage,
+  initialFormFields,
+  NOTE_MAX_LENGTH,
+  TITLE_MAX_LENGTH,
+  withCategory,
+  withType,
+  type TransactionFormError,
+  type TransactionFormFields,
+  type TransactionInput,
+} from './transactionForm';
+import { transactionFormTexts } from './transactionFormTexts';
+
+export interface TransactionModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** Answers false to keep the dialog open (a declined near-duplicate). */
+  onSave: (record: TransactionInput, editedId?: string) => boolean;
+  editingTransaction?: Transaction | null;
+  defaultType?: TransactionType;
+  initialValues?: Partial<TransactionInput> | null;
+  currency: Currency;
+  lang: Language;
+}
+
+const FIELD =
+  'w-full rounded-xl border border-slate-300 bg-white px-3 py-2 text-sm text-slate-900 placeholder:text-slate-400 ' +
+  'focus:border-sky-500 focus:ring-2 focus:ring-sky-500/30 focus:outline-none ' +
+  'dark:border-slate-700 dark:bg-slate-800 dark:text-slate-100 dark:placeholder:text-slate-500';
+const LABEL = 'mb-1 block text-sm font-medium text-slate-700 dark:text-slate-300';
+const SUBMIT: Record<TransactionType, string> = {
+  income: 'bg-emerald-600 hover:bg-emerald-700 dark:bg-emerald-500 dark:hover:bg-emerald-600',
+  expense: 'bg-red-600 hover:bg-red-700 dark:bg-red-500 dark:hover:bg-red-600',
+};
+
+/** The one dialog that adds a new transaction or edits one. */
+export function TransactionModal({
+  isOpen,
+  onClose,
+  onSave,
+  editingTransaction,
+  defaultType = 'income',
+  initialValues,
+  currency,
+  lang,
+}: TransactionModalProps) {
+  const editing = editingTransaction ?? undefined;
+  const prefill = initialValues ?? undefined;
+  const fillFields = () => initialFormFields(editing, defaultType, prefill, todayIso());
+  const [fields, setFields] = useState<TransactionFormFields>(fillFields);
+  const [error, setError] = useState<TransactionFormError | null>(null);
+  const [source, setSource] = useState({ isOpen, editing, defaultType, prefill });
+  if (
+    source.isOpen !== isOpen ||
+    source.editing !== editing ||
+    source.defaultType !== defaultType ||
+    source.prefill !== prefill
+  ) {
+    setSource({ isOpen, editing, defaultType, prefill });
+    if (isOpen) {
+      setFields(fillFields());
+      setError(null);
+    }
+  }
+
+  const baseId = useId();
+  const ids = {
+    heading: `${baseId}-heading`,
+    category: `${baseId}-category`,
+    title: `${baseId}-title`,
+    amount: `${baseId}-amount`,
+    date: `${baseId}-date`,
+    note: `${baseId}-note`,
+    counter: `${baseId}-counter`,
+  };
+  const titleRef = useRef<HTMLInputElement>(null);
+  const texts = textsFor(lang);
+  const own = transactionFormTexts[lang];
+
+  const update = (changes: Partial<TransactionFormFields>) =>
+    setFields((current) => ({ ...current, ...changes }));
+
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    const result = buildTransactionInput(fields, lang, currency.decimals);
+    if (!result.ok) {
+      setError(result.error);
+      return;
+    }
+    setError(null);
+    if (onSave(result.record, editing?.id) !== false) onClose();
+  };
+
+  return (
+    <Modal isOpen={isOpen} onClose={onClose} labelledBy={ids.heading} initialFocusRef={titleRef}>
+      <form onSubmit={submit} className="flex flex-col gap-4 p-5">
+        <div className="flex items-center justify-between gap-3">
+          <h2 id={ids.heading} className="text-lg font-bold">
+            {editing ? texts.editTx : texts.newTx}
+          </h2>
+          <button
+            type="button"
+            onClick={onClose}
+            aria-label={texts.close}
+            title={texts.close}
+            className="rounded-full p-1.5 text-slate-500 hover:bg-slate-100 hover:text-slate-800 dark:text-slate-400 dark:hover:bg-slate-800 dark:hover:text-slate-100"
+          >
+            <X aria-hidden="true" className="size-5" />
+          </button>
+        </div>
+
+        <TypeToggle type={fields.type} lang={lang} onChange={(type) => setFields((f) => withType(f, type))} />
+
+        <div>
+          <label htmlFor={ids.category} className={LABEL}>
+            {own.category}
+          </label>
+          <select
+            id={ids.category}
+            value={fields.category}
+            onChange={(event) => setFields((f) => withCategory(f, event.target.value))}
+            className={FIELD}
+          >
+            {categoriesForType(fields.type).map((category) => (
+              <option key={category.id} value={category.id}>
+                {categoryLabel(lang, category.id)}
+              </option>
+            ))}
+          </select>
+        </div>
+
+        <div>
+          <label htmlFor={ids.title} className={LABEL}>
+            {own.title}
+          </label>
+          <input
+            ref={titleRef}
+            id={ids.title}
+            type="text"
+            required
+            maxLength={TITLE_MAX_LENGTH}
+            value={fields.title}
+            onChange={(event) => update({ title: event.target.value })}
+            placeholder={fields.type === 'income' ? own.titlePlaceholderIncome : own.titlePlaceholderExpense}
+            className={FIELD}
+          />
+        </div>
+
+        <div className="grid grid-cols-2 gap-3">
+          <div>
+            <label htmlFor={ids.amount} className={LABEL}>
+              {fill(own.amount, { symbol: currency.symbol })}
+            </label>
+            <input
+              id={ids.amount}
+              type="text"
+              inputMode="decimal"
+              autoComplete="off"
+              required
+              value={fields.amountText}
+              onChange={(event) => {
+                update({ amountText: event.target.value });
+                setError(null);
+              }}
+              placeholder="0"
+              aria-invalid={error?.kind === 'amount' || error?.kind === 'decimals' ? true : undefined}
+              className={FIELD}
+            />
+          </div>
+          <div>
+            <label htmlFor={ids.date} className={LABEL}>
+              {own.date}
+            </label>
+            <input
+              id={ids.date}
+              type="date"
+              required
+              value={fields.date}
+              onChange={(event) => update({ date: event.target.value })}
+              className={FIELD}
+            />
+          </div>
+        </div>
+
+        <div>
+          <label htmlFor={ids.note} className={LABEL}>
+            {texts.noteOpt}
+          </label>
+          <textarea
+            id={ids.note}
+            rows={3}
+            maxLength={NOTE_MAX_LENGTH}
+            value={fields.note}
+            onChange={(event) => update({ note: event.target.value })}
+            placeholder={texts.notePlaceholder}
+            aria-describedby={ids.counter}
+            className={`${FIELD} resize-none`}
+          />
+          <p id={ids.counter} className="mt-1 text-right text-xs text-slate-500 dark:text-slate-400">
+            {fill(own.noteCounter, { length: String(fields.note.length) })}
+          </p>
+        </div>
+
+        {error && (
+          <p role="alert" className="text-sm font-medium text-red-600 dark:text-red-400">
+            {formErrorMessage(error, lang)}
+          </p>
+        )}
+
+        <div className="flex justify-end gap-2">
+          <button
+            type="button"
+            onClick={onClose}
+            className="rounded-xl px-4 py-2 text-sm font-semibold text-slate-700 hover:bg-slate-100 dark:text-slate-200 dark:hover:bg-slate-800"
+          >
+            {texts.cancel}
+          </button>
+          <button
+            type="submit"
+            className={`rounded-xl px-4 py-2 text-sm font-semibold text-white ${SUBMIT[fields.type]}`}
+          >
+            {editing ? texts.save : texts.add}
+          </button>
+        </div>
+      </form>
+    </Modal>
+  );
+}

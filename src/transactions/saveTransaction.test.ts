@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { Currency } from '../core/types';
+import { fakePlatform } from '../test/setup';
+import { makeTransaction } from '../test/fixtures';
+import { saveTransaction, saveTransactionList } from './saveTransaction';
+import type { TransactionInput } from './transactionForm';
+
+const XAF: Currency = {
+  code: 'XAF',
+  symbol: 'FCFA',
+  label: 'Franc CFA',
+  labelEn: 'CFA franc',
+  decimals: 0,
+  region: 'africa',
+};
+const NOW = 1_700_000_000_000;
+const random = () => 0.5;
+
+const a = makeTransaction({ id: 'tx_a', title: 'Loyer', amount: 1500, date: '2025-03-07' });
+const b = makeTransaction({ id: 'tx_b', title: 'Salaire', type: 'income', category: 'salaire' });
+const c = makeTransaction({ id: 'tx_c', title: 'Courses', amount: 900 });
+const input = (changes: Partial<TransactionInput> = {}): TransactionInput => ({
+  type: 'expense',
+  category: 'sante',
+  title: 'Pharmacie',
+  amount: 4200,
+  date: '2025-03-09',
+  ...changes,
+});
+
+describe('saveTransactionList', () => {
+  it('replaces an edited record in place, keeping its id', () => {
+    const record = input({ type: 'income', category: 'job' });
+    const list = saveTransactionList([a, b, c], record, 'tx_b', NOW, random);
+    expect(list).toEqual([a, { ...record, id: 'tx_b' }, c]);
+  });
+
+  it('puts a new record first with a new id', () => {
+    const list = saveTransactionList([a, b], input(), undefined, NOW, Math.random);
+    expect(list.slice(1)).toEqual([a, b]);
+    expect(list[0]).toMatchObject(input());
+    expect(list[0].id).toMatch(/^tx_1700000000000_[0-9a-z]{6}$/);
+  });
+
+  it('does not change the list it is given', () => {
+    const list = [a, b];
+    saveTransactionList(list, input(), 'tx_a', NOW, random);
+    expect(list).toEqual([a, b]);
+  });
+});
+
+describe('saveTransaction', () => {
+  const common = { currency: XAF, lang: 'fr' as const, hideAmounts: true, now: NOW, random };
+  const repeat = input({ type: a.type, category: a.category, title: 'loyer', amount: 1500, date: a.date });
+
+  it('saves without asking when nothing is similar', () => {
+    const result = saveTransaction({ ...common, transactions: [a], record: input() });
+    expect(result && result.length).toBe(2);
+    expect(fakePlatform().dialogLog).toEqual([]);
+  });
+
+  it('asks about a near-duplicate and saves nothing when declined', () => {
+    fakePlatform().confirmAnswers.push(false);
+    expect(saveTransaction({ ...common, transactions: [a], record: repeat })).toBe(false);
+    expect(fakePlatform().dialogLog).toEqual([
+      {
+        kind: 'confirm',
+        message:
+          'Une opération très similaire existe déjà : « Loyer » (07/03/2025, ••••••). Ajouter quand même ?',
+      },
+    ]);
+  });
+
+  it('saves a near-duplicate when confirmed', () => {
+    fakePlatform().confirmAnswers.push(true);
+    const result = saveTransaction({ ...common, transactions: [a], record: repeat });
+    expect(result && result.map((tx) => tx.title)).toEqual(['loyer', 'Loyer']);
+  });
+
+  it('saves an unchanged edit under its id without asking', () => {
+    const { id, ...same } = a;
+    const result = saveTransaction({ ...common, transactions: [b, a, c], record: same, editedId: id });
+    expect(result).toEqual([b, a, c]);
+    expect(fakePlatform().dialogLog).toEqual([]);
+  });
+});

@@ -1,0 +1,243 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { categoriesForType } from '../core/categories';
+import { isValidTransaction } from '../core/records';
+import type { Currency, Language, TransactionType } from '../core/types';
+import { makeTransaction } from '../test/fixtures';
+import {
+  buildTransactionInput,
+  findNearDuplicate,
+  formErrorMessage,
+  initialFormFields,
+  nearDuplicateWarning,
+  withCategory,
+  withType,
+  type TransactionFormFields,
+  type TransactionInput,
+} from './transactionForm';
+
+const XAF: Currency = {
+  code: 'XAF',
+  symbol: 'FCFA',
+  label: 'Franc CFA',
+  labelEn: 'CFA franc',
+  decimals: 0,
+  region: 'africa',
+};
+
+const fields = (changes: Partial<TransactionFormFields> = {}): TransactionFormFields => ({
+  type: 'expense',
+  category: 'famille_maison',
+  title: 'Loyer',
+  amountText: '1500',
+  date: '2025-03-07',
+  note: '',
+  ...changes,
+});
+
+describe('buildTransactionInput', () => {
+  it.each([
+    ['malformed amount before empty title', { amountText: '1.500,00', title: '' }, 'fr', 'amount'],
+    ['empty title', { title: '' }, 'fr', 'title'],
+    ['title of blanks', { title: '   ' }, 'en', 'title'],
+    ['zero amount after the title check', { amountText: '0', title: ' ' }, 'fr', 'title'],
+    ['zero amount', { amountText: '0,00' }, 'fr', 'amount'],
+    ['decimals before an invalid date', { amountText: '1500,5', date: '2024-02-30' }, 'fr', 'decimals'],
+    ['invalid date', { date: '2024-02-30' }, 'en', 'date'],
+    ['empty date', { date: '' }, 'fr', 'date'],
+  ] as const)('%s', (_name, changes, lang, kind) => {
+    const result = buildTransactionInput(fields(changes), lang, 0);
+    expect(result.ok ? null : result.error.kind).toBe(kind);
+  });
+
+  it('trims the title and leaves out a note of blanks', () => {
+    expect(buildTransactionInput(fields({ title: '  Loyer  ', note: '   ' }), 'fr', 0)).toEqual({
+      ok: true,
+      record: {
+        type: 'expense',
+        category: 'famille_maison',
+        title: 'Loyer',
+        amount: 1500,
+        date: '2025-03-07',
+      },
+    });
+  });
+
+  it('keeps a trimmed note', () => {
+    const result = buildTransactionInput(fields({ note: ' mars ' }), 'fr', 0);
+    expect(result.ok && result.record.note).toBe('mars');
+  });
+
+  const fieldsArbitrary = fc
+    .constantFrom<TransactionType>('income', 'expense')
+    .chain((type) =>
+      fc.record({
+        type: fc.constant(type),
+        category: fc.constantFrom(...categoriesForType(type).map((c) => c.id)),
+        title: fc.oneof(fc.string({ unit: 'binary', maxLength: 100 }), fc.constantFrom('', '  ', ' a ')),
+        amountText: fc.oneof(fc.string(), fc.stringMatching(/^[-+ \u202f0-9,.e]{0,14}$/)),
+        date: fc.oneof(
+          fc.string(),
+          fc
+            .tuple(
+              fc.integer({ min: 0, max: 9999 }),
+              fc.integer({ min: 0, max: 13 }),
+              fc.integer({ min: 0, max: 32 }),
+            )
+            .map(([y, m, d]) =>
+              [String(y).padStart(4, '0'), String(m).padStart(2, '0'), String(d).padStart(2, '0')].join('-'),
+            ),
+        ),
+        note: fc.string({ unit: 'binary', maxLength: 300 }),
+      }),
+    )
+    .filter((f) => f.title.length <= 100 && f.note.length <= 300);
+
+  it('produces only records that pass the validator', () => {
+    fc.assert(
+      fc.property(
+        fieldsArbitrary,
+        fc.constantFrom<Language>('fr', 'en'),
+        fc.integer({ min: 0, max: 3 }),
+        (f, lang, decimals) => {
+          const result = buildTransactionInput(f, lang, decimals);
+          if (result.ok) {
+            expect(isValidTransaction({ ...result.record, id: 'tx_1' })).toBe(true);
+            expect('note' in result.record && result.record.note === '').toBe(false);
+          }
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('formErrorMessage', () => {
+  it.each([
+    [{ kind: 'decimals', decimals: 0 }, 'fr', 'Ce montant accepte au maximum 0 décimale(s).'],
+    [{ kind: 'decimals', decimals: 2 }, 'en', 'This currency allows at most 2 decimal place(s).'],
+    [{ kind: 'amount' }, 'fr', 'Le montant doit être un nombre supérieur à zéro.'],
+    [{ kind: 'title' }, 'en', 'Enter a description for this transaction.'],
+    [{ kind: 'date' }, 'fr', 'Choisissez une date valide.'],
+  ] as const)('%j in %s', (error, lang, text) => {
+    expect(formErrorMessage(error, lang)).toBe(text);
+  });
+});
+
+describe('initialFormFields', () => {
+  const today = '2025-06-01';
+
+  it('fills an edit from the record, the amount as a plain number', () => {
+    const tx = makeTransaction({ type: 'expense', category: 'sante', amount: 1500.5, note: 'x' });
+    expect(initialFormFields(tx, 'income', undefined, today)).toEqual({
+      type: 'expense',
+      category: 'sante',
+      title: tx.title,
+      amountText: '1500.5',
+      date: tx.date,
+      note: 'x',
+    });
+  });
+
+  it.each([
+    ['income', 'salaire'],
+    ['expense', 'famille_maison'],
+  ] as const)('a new %s starts empty on its default category and today', (type, category) => {
+    expect(initialFormFields(undefined, type, undefined, today)).toEqual({
+      type,
+      category,
+      title: '',
+      amountText: '',
+      date: today,
+      note: '',
+    });
+  });
+
+  it('takes initial values over the default type, and today when they carry no date', () => {
+    const prefill: Partial<TransactionInput> = {
+      type: 'expense',
+      category: 'epargne',
+      title: 'Tontine',
+      amount: 2000,
+    };
+    expect(initialFormFields(undefined, 'income', prefill, today)).toMatchObject({
+      type: 'expense',
+      category: 'epargne',
+      title: 'Tontine',
+      amountText: '2000',
+      date: today,
+    });
+  });
+
+  it('ignores a prefilled category of the other type', () => {
+    expect(initialFormFields(undefined, 'expense', { category: 'salaire' }, today).category).toBe(
+      'famille_maison',
+    );
+  });
+});
+
+describe('type and category changes', () => {
+  it('switching type takes that type’s default category', () => {
+    expect(withType(fields({ category: 'sante' }), 'income').category).toBe('salaire');
+    expect(withType(fields({ type: 'income', category: 'job' }), 'expense').category).toBe('famille_maison');
+  });
+
+  it('a category of the other type is ignored', () => {
+    expect(withCategory(fields(), 'salaire').category).toBe('famille_maison');
+    expect(withCategory(fields(), 'sante').category).toBe('sante');
+  });
+});
+
+describe('findNearDuplicate', () => {
+  const record: TransactionInput = {
+    type: 'expense',
+    category: 'famille_maison',
+    title: ' loyer ete',
+    amount: 1500,
+    date: '2025-03-07',
+  };
+  const same = makeTransaction({ ...record, id: 'tx_a', title: 'Loyer Été' });
+
+  it('matches titles without case, accents or surrounding blanks', () => {
+    expect(findNearDuplicate([same], record)).toBe(same);
+  });
+
+  it.each([
+    ['type', { type: 'income', category: 'salaire' }],
+    ['category', { category: 'sante' }],
+    ['date', { date: '2025-03-08' }],
+    ['amount', { amount: 1500.01 }],
+    ['title', { title: 'Loyer Hiver' }],
+  ] as const)('a different %s is no duplicate', (_name, changes) => {
+    expect(findNearDuplicate([{ ...same, ...changes }], record)).toBeUndefined();
+  });
+
+  it('skips the edited record and gives the first match in list order', () => {
+    const other = { ...same, id: 'tx_b' };
+    expect(findNearDuplicate([same, other], record, 'tx_a')).toBe(other);
+    expect(findNearDuplicate([same, other], record)).toBe(same);
+    expect(findNearDuplicate([same], record, 'tx_a')).toBeUndefined();
+  });
+});
+
+describe('nearDuplicateWarning', () => {
+  const found = makeTransaction({ title: 'Loyer Été', amount: 1500, date: '2025-03-07' });
+
+  it('names the stored title, the date and the masked amount', () => {
+    expect(nearDuplicateWarning(found, XAF, 'fr', true)).toBe(
+      'Une opération très similaire existe déjà : « Loyer Été » (07/03/2025, ••••••). Ajouter quand même ?',
+    );
+  });
+
+  it('shows the amount when amounts are visible', () => {
+    expect(nearDuplicateWarning(found, XAF, 'en', false)).toBe(
+      'A very similar transaction already exists: “Loyer Été” (07/03/2025, 1,500 FCFA). Add anyway?',
+    );
+  });
+
+  it('keeps a title with replacement patterns as typed', () => {
+    expect(nearDuplicateWarning({ ...found, title: 'Prix $& $1' }, XAF, 'fr', true)).toContain(
+      '« Prix $& $1 »',
+    );
+  });
+});

@@ -1,0 +1,145 @@
+import { categoriesForType } from '../core/categories';
+import { formatDate, formatMoney, normalizeText } from '../core/format';
+import { isValidIsoDate } from '../core/records';
+import { fill, textsFor } from '../core/texts';
+import type { Currency, IsoDate, Language, Transaction, TransactionType } from '../core/types';
+import { amountDigits, amountFieldText, amountValue } from './amount';
+import { transactionFormTexts } from './transactionFormTexts';
+
+/** A transaction as the form hands it over: everything but the id. */
+export type TransactionInput = Omit<Transaction, 'id'>;
+
+/** What the dialog holds while it is open; the amount is the text as typed. */
+export interface TransactionFormFields {
+  type: TransactionType;
+  category: string;
+  title: string;
+  amountText: string;
+  date: string;
+  note: string;
+}
+
+export type TransactionFormError =
+  { kind: 'amount' } | { kind: 'title' } | { kind: 'decimals'; decimals: number } | { kind: 'date' };
+
+export type TransactionFormResult =
+  { ok: true; record: TransactionInput } | { ok: false; error: TransactionFormError };
+
+export const TITLE_MAX_LENGTH = 100;
+export const NOTE_MAX_LENGTH = 300;
+
+export function defaultCategory(type: TransactionType): string {
+  return type === 'income' ? 'salaire' : 'famille_maison';
+}
+
+export function isCategoryOfType(category: string, type: TransactionType): boolean {
+  return categoriesForType(type).some((entry) => entry.id === category);
+}
+
+/** The fields as the dialog shows them when it opens for an edit or a new record. */
+export function initialFormFields(
+  editing: Transaction | undefined,
+  defaultType: TransactionType,
+  initialValues: Partial<TransactionInput> | undefined,
+  today: IsoDate,
+): TransactionFormFields {
+  const source: Partial<TransactionInput> = editing ?? initialValues ?? {};
+  const type = editing ? editing.type : (initialValues?.type ?? defaultType);
+  // A prefilled category of the other type would not be in the list and could not be saved.
+  const category =
+    source.category !== undefined && isCategoryOfType(source.category, type)
+      ? source.category
+      : defaultCategory(type);
+  return {
+    type,
+    category,
+    title: source.title ?? '',
+    amountText: source.amount === undefined ? '' : amountFieldText(source.amount),
+    date: source.date ?? today,
+    note: source.note ?? '',
+  };
+}
+
+export function withType(fields: TransactionFormFields, type: TransactionType): TransactionFormFields {
+  return { ...fields, type, category: defaultCategory(type) };
+}
+
+export function withCategory(fields: TransactionFormFields, category: string): TransactionFormFields {
+  return isCategoryOfType(category, fields.type) ? { ...fields, category } : fields;
+}
+
+/** The checks of a submit, in order; the first failure is the only one reported. */
+export function buildTransactionInput(
+  fields: TransactionFormFields,
+  lang: Language,
+  decimals: number,
+): TransactionFormResult {
+  const digits = amountDigits(fields.amountText, lang);
+  if (digits === null) return { ok: false, error: { kind: 'amount' } };
+  const title = fields.title.trim();
+  if (title === '') return { ok: false, error: { kind: 'title' } };
+  const amount = amountValue(digits, decimals);
+  if (!amount.ok) {
+    return {
+      ok: false,
+      error: amount.error === 'amount' ? { kind: 'amount' } : { kind: 'decimals', decimals },
+    };
+  }
+  if (!isValidIsoDate(fields.date)) return { ok: false, error: { kind: 'date' } };
+  const note = fields.note.trim();
+  const record: TransactionInput = {
+    type: fields.type,
+    category: fields.category,
+    title,
+    amount: amount.amount,
+    date: fields.date,
+  };
+  if (note !== '') record.note = note;
+  return { ok: true, record };
+}
+
+export function formErrorMessage(error: TransactionFormError, lang: Language): string {
+  const texts = textsFor(lang);
+  switch (error.kind) {
+    case 'amount':
+      return texts.validationAmount;
+    case 'title':
+      return texts.validationTitle;
+    case 'decimals':
+      return fill(transactionFormTexts[lang].validationDecimals, { decimals: String(error.decimals) });
+    case 'date':
+      return texts.validationDate;
+  }
+}
+
+/** The first other transaction, in list order, that the record would repeat. */
+export function findNearDuplicate(
+  transactions: readonly Transaction[],
+  record: TransactionInput,
+  editingId?: string,
+): Transaction | undefined {
+  const title = normalizeText(record.title);
+  return transactions.find(
+    (tx) =>
+      tx.id !== editingId &&
+      tx.type === record.type &&
+      tx.category === record.category &&
+      tx.date === record.date &&
+      tx.amount === record.amount &&
+      normalizeText(tx.title) === title,
+  );
+}
+
+/** The confirmation asked before saving a near-duplicate of `found`. */
+export function nearDuplicateWarning(
+  found: Transaction,
+  currency: Currency,
+  lang: Language,
+  hideAmounts: boolean,
+): string {
+  return fill(textsFor(lang).duplicateTransactionWarning, {
+    label: found.title,
+    date: formatDate(found.date, lang),
+    amount: formatMoney(found.amount, currency, hideAmounts, lang),
+  });
+}

@@ -1,0 +1,73 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+const CANDIDATES =
+  'a[href], area[href], button, input:not([type="hidden"]), select, textarea, iframe, summary, ' +
+  '[contenteditable]:not([contenteditable="false"]), [tabindex]';
+
+/** The elements that Tab can reach inside the container, in document order. */
+export function focusableWithin(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(CANDIDATES)).filter(
+    (el) => el.tabIndex >= 0 && !el.matches(':disabled') && el.closest('[hidden], [inert]') === null,
+  );
+}
+
+// Open traps, innermost last: only the innermost one answers Tab and Escape.
+const openTraps: object[] = [];
+
+export interface FocusTrapOptions {
+  active: boolean;
+  /** Receives the focus on activation; else the first focusable element, else the container. */
+  initialFocusRef?: RefObject<HTMLElement | null>;
+  onEscape?: () => void;
+}
+
+/**
+ * Keeps Tab and Shift+Tab cycling inside the container while active, and gives the
+ * focus back to the element that had it before once inactive.
+ */
+export function useFocusTrap(
+  containerRef: RefObject<HTMLElement | null>,
+  { active, initialFocusRef, onEscape }: FocusTrapOptions,
+): void {
+  const onEscapeRef = useRef(onEscape);
+  useEffect(() => {
+    onEscapeRef.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!active || container === null) return;
+    const token = {};
+    openTraps.push(token);
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    (initialFocusRef?.current ?? focusableWithin(container)[0] ?? container).focus();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (openTraps[openTraps.length - 1] !== token) return;
+      if (event.key === 'Escape') {
+        if (onEscapeRef.current) {
+          event.preventDefault();
+          onEscapeRef.current();
+        }
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      event.preventDefault();
+      const items = focusableWithin(container);
+      if (items.length === 0) {
+        container.focus();
+        return;
+      }
+      const at = items.indexOf(document.activeElement as HTMLElement);
+      const last = items.length - 1;
+      const next = event.shiftKey ? (at <= 0 ? last : at - 1) : at < 0 || at === last ? 0 : at + 1;
+      items[next].focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      openTraps.splice(openTraps.indexOf(token), 1);
+      if (previous?.isConnected) previous.focus();
+    };
+  }, [active, containerRef, initialFocusRef]);
+}
