@@ -18,7 +18,15 @@ describe('PeriodRow', () => {
   });
 
   it('keeps showing a chosen month that has no transaction left', () => {
-    render(<PeriodRow value="2025-11" onChange={() => {}} lang="en" months={['2026-03']} trailing={<button>x</button>} />);
+    render(
+      <PeriodRow
+        value="2025-11"
+        onChange={() => {}}
+        lang="en"
+        months={['2026-03']}
+        trailing={<button>x</button>}
+      />,
+    );
     expect(screen.getByLabelText('Period:')).toHaveProperty('value', '2025-11');
     expect(screen.getByRole('option', { name: 'November 2025' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'x' })).toBeTruthy();

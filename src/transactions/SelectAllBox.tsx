@@ -1,0 +1,28 @@
+import { textsFor } from '../core/texts';
+import type { Language } from '../core/types';
+
+interface SelectAllBoxProps {
+  checked: boolean;
+  disabled: boolean;
+  lang: Language;
+  onChange: (ticked: boolean) => void;
+  /** The table header shows the box alone, named for assistive technology. */
+  labelHidden?: boolean;
+}
+
+export function SelectAllBox({ checked, disabled, lang, onChange, labelHidden = false }: SelectAllBoxProps) {
+  const label = textsFor(lang).selectAllVisible;
+  return (
+    <label className="inline-flex items-center gap-2 text-sm text-slate-700 dark:text-slate-300">
+      <input
+        type="checkbox"
+        className="h-4 w-4 rounded border-slate-300 accent-blue-600 disabled:opacity-40 dark:border-slate-600"
+        checked={checked}
+        disabled={disabled}
+        aria-label={labelHidden ? label : undefined}
+        onChange={(event) => onChange(event.target.checked)}
+      />
+      {labelHidden ? null : label}
+    </label>
+  );
+}

@@ -1,0 +1,114 @@
+import { describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { currencyByCode } from '../core/currencies';
+import type { Transaction } from '../core/types';
+import { makeTransaction } from '../test/fixtures';
+import { defaultTransactionFilters, periodTransactions, visibleTransactions } from './journal';
+import { TransactionsTab } from './TransactionsTab';
+import { selectedTransactions, setVisibleSelection, toggleSelected } from './undo';
+
+const list: Transaction[] = [
+  makeTransaction({
+    id: 'rent',
+    type: 'expense',
+    category: 'famille_maison',
+    title: 'Loyer',
+    date: '2026-03-02',
+  }),
+  makeTransaction({ id: 'pay', type: 'income', category: 'salaire', title: 'Paie', date: '2026-03-01' }),
+  makeTransaction({ id: 'doc', type: 'expense', category: 'sante', title: 'Médecin', date: '2026-02-20' }),
+];
+
+function Harness({ onDelete = () => {} }: { onDelete?: (tx: Transaction) => void }) {
+  const [filters, setFilters] = useState(defaultTransactionFilters);
+  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+  const visible = visibleTransactions(periodTransactions(list, filters.selectedMonth), filters, 'fr');
+  return (
+    <TransactionsTab
+      visible={visible}
+      filters={filters}
+      onFiltersChange={setFilters}
+      selectedIds={selectedIds}
+      selectedCount={selectedTransactions(list, selectedIds).length}
+      onToggleSelected={(id, ticked) => setSelectedIds((ids) => toggleSelected(ids, id, ticked))}
+      onSelectVisible={(ticked) => setSelectedIds((ids) => setVisibleSelection(ids, visible, ticked))}
+      onClearSelection={() => setSelectedIds([])}
+      onEdit={() => {}}
+      onDuplicate={() => {}}
+      onDelete={onDelete}
+      onDeleteSelected={() => {}}
+      onExportVisible={() => {}}
+      onExportSelected={() => {}}
+      currency={currencyByCode('XAF')}
+      lang="fr"
+      hideAmounts={false}
+    />
+  );
+}
+
+const table = () => within(screen.getByTestId('journal-table'));
+const bar = () => screen.getAllByRole('checkbox', { name: 'Tout sélectionner' })[0];
+
+describe('TransactionsTab', () => {
+  it('selects all visible rows and keeps them selected once hidden', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    await user.click(bar());
+    expect(screen.getByText('3 sélectionnée(s)')).toBeTruthy();
+    expect(table().getAllByRole('checkbox', { checked: true })).toHaveLength(4);
+
+    await user.click(screen.getByRole('button', { name: 'Revenus' }));
+    expect(screen.getByText('1 opération(s) affichée(s)')).toBeTruthy();
+    expect(screen.getByText('3 sélectionnée(s)')).toBeTruthy();
+    expect(bar()).toHaveProperty('checked', true);
+
+    await user.click(bar());
+    expect(screen.getByText('2 sélectionnée(s)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Annuler sélection' })).toBeTruthy();
+  });
+
+  it('shows "Effacer les filtres" only while a filter is active, even for a search of blanks', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    expect(screen.queryByRole('button', { name: 'Effacer les filtres' })).toBeNull();
+
+    await user.type(screen.getByRole('searchbox'), '   ');
+    expect(screen.getByText('3 opération(s) affichée(s)')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Effacer les filtres' }));
+    expect(screen.queryByRole('button', { name: 'Effacer les filtres' })).toBeNull();
+    expect(screen.getByRole('searchbox')).toHaveProperty('value', '');
+  });
+
+  it('offers clearing from the empty list and disables what needs rows', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    await user.type(screen.getByRole('searchbox'), 'introuvable');
+    expect(table().getByText('Aucune transaction trouvée pour cette période.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Exporter la sélection (.csv)' })).toHaveProperty(
+      'disabled',
+      true,
+    );
+    expect(bar()).toHaveProperty('disabled', true);
+    await user.click(table().getByRole('button', { name: 'Effacer les filtres' }));
+    expect(screen.getByText('3 opération(s) affichée(s)')).toBeTruthy();
+  });
+
+  it('flags a backwards date range as an alert', () => {
+    render(<Harness />);
+    fireEvent.change(screen.getByLabelText('Du'), { target: { value: '2026-03-05' } });
+    fireEvent.change(screen.getByLabelText('Au'), { target: { value: '2026-03-01' } });
+    expect(screen.getByRole('alert').textContent).toBe(
+      'La date de début doit précéder ou égaler la date de fin.',
+    );
+    expect(screen.getByText('0 opération(s) affichée(s)')).toBeTruthy();
+  });
+
+  it('hands the row to the delete callback', async () => {
+    const onDelete = vi.fn();
+    render(<Harness onDelete={onDelete} />);
+    await userEvent.click(table().getByRole('button', { name: 'Supprimer: Loyer' }));
+    expect(onDelete).toHaveBeenCalledWith(list[0]);
+  });
+});

@@ -1,0 +1,132 @@
+import { useId, useMemo, type Ref } from 'react';
+import { textsFor } from '../core/texts';
+import type { Currency, Language, Transaction } from '../core/types';
+import { clearFilters } from './filterChanges';
+import { filtersActive, invalidDateRange, listTotals, type TransactionFilters } from './journal';
+import { allVisibleSelected } from './undo';
+import { JournalCards } from './JournalCards';
+import { JournalControls } from './JournalControls';
+import { JournalTable } from './JournalTable';
+import { SelectionBar } from './SelectionBar';
+
+export interface TransactionsTabProps {
+  /** `visibleTransactions` of the current period and filters. */
+  visible: readonly Transaction[];
+  filters: TransactionFilters;
+  /** Receives the whole next filter value (type, category, search, dates, preset, sort, clear). */
+  onFiltersChange: (next: TransactionFilters) => void;
+  selectedIds: readonly string[];
+  /** Selected records of the whole list, hidden ones included. */
+  selectedCount: number;
+  onToggleSelected: (id: string, ticked: boolean) => void;
+  onSelectVisible: (ticked: boolean) => void;
+  onClearSelection: () => void;
+  onEdit: (tx: Transaction) => void;
+  onDuplicate: (tx: Transaction) => void;
+  /** The caller asks the confirmation. */
+  onDelete: (tx: Transaction) => void;
+  onDeleteSelected: () => void;
+  onExportVisible: () => void;
+  onExportSelected: () => void;
+  currency: Currency;
+  lang: Language;
+  hideAmounts: boolean;
+  /** Lets AppRoot focus the search field on "/". */
+  searchInputRef?: Ref<HTMLInputElement>;
+}
+
+export function TransactionsTab({
+  visible,
+  filters,
+  onFiltersChange,
+  selectedIds,
+  selectedCount,
+  onToggleSelected,
+  onSelectVisible,
+  onClearSelection,
+  onEdit,
+  onDuplicate,
+  onDelete,
+  onDeleteSelected,
+  onExportVisible,
+  onExportSelected,
+  currency,
+  lang,
+  hideAmounts,
+  searchInputRef,
+}: TransactionsTabProps) {
+  const t = textsFor(lang);
+  const titleId = useId();
+  const totals = useMemo(() => listTotals(visible), [visible]);
+  const selectedSet = useMemo(() => new Set(selectedIds), [selectedIds]);
+  const allSelected = useMemo(() => allVisibleSelected(visible, selectedIds), [visible, selectedIds]);
+  const active = filtersActive(filters);
+  const nothingShown = visible.length === 0;
+  const clear = () => onFiltersChange(clearFilters());
+  const rows = {
+    visible,
+    selectedIds: selectedSet,
+    filtersActive: active,
+    onToggleSelected,
+    onEdit,
+    onDuplicate,
+    onDelete,
+    onClearFilters: clear,
+    currency,
+    lang,
+    hideAmounts,
+  };
+
+  return (
+    <section className="space-y-4" aria-labelledby={titleId}>
+      <header className="flex flex-wrap items-baseline justify-between gap-2">
+        <h2 id={titleId} className="text-xl font-bold text-slate-900 dark:text-white">
+          {t.txJournal}
+        </h2>
+        <p aria-live="polite" className="text-sm text-slate-500 dark:text-slate-400">
+          {visible.length} {t.txCount}
+        </p>
+      </header>
+
+      <JournalControls
+        filters={filters}
+        onFiltersChange={onFiltersChange}
+        onClearFilters={clear}
+        onExportVisible={onExportVisible}
+        nothingShown={nothingShown}
+        lang={lang}
+        searchInputRef={searchInputRef}
+      />
+
+      {invalidDateRange(filters) && (
+        <p role="alert" className="text-sm font-medium text-red-600 dark:text-red-400">
+          {t.invalidDateRange}
+        </p>
+      )}
+
+      <SelectionBar
+        totals={totals}
+        allSelected={allSelected}
+        nothingShown={nothingShown}
+        selectedCount={selectedCount}
+        onSelectVisible={onSelectVisible}
+        onExportSelected={onExportSelected}
+        onDeleteSelected={onDeleteSelected}
+        onClearSelection={onClearSelection}
+        currency={currency}
+        lang={lang}
+        hideAmounts={hideAmounts}
+      />
+
+      <div className="sm:hidden" data-testid="journal-cards">
+        <JournalCards {...rows} />
+      </div>
+      <div
+        className="hidden overflow-x-auto rounded-xl border border-slate-200 bg-white sm:block dark:border-slate-700 dark:bg-slate-900"
+        data-testid="journal-table"
+      >
+        <JournalTable {...rows} allSelected={allSelected} onSelectVisible={onSelectVisible} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,221 @@
+import { categoriesForType } from '../core/categories';
+import { formatDate, formatMoney, isMonthKey, normalizeText } from '../core/format';
+import { isValidIsoDate } from '../core/records';
+import { readStored } from '../core/store';
+import { STORE_KEYS } from '../core/storeKeys';
+import { categoryLabel, fill, textsFor } from '../core/texts';
+import type { Currency, IsoDate, Language, MonthKey, Transaction, TransactionType } from '../core/types';
+import { platform } from '../platform';
+
+export type TypeFilter = 'all' | TransactionType;
+export type DateRangePreset = '' | 'today' | '7days' | '30days' | 'month';
+export type TransactionSort = 'newest' | 'oldest' | 'largest' | 'smallest';
+
+export const TRANSACTION_SORTS: readonly TransactionSort[] = ['newest', 'oldest', 'largest', 'smallest'];
+export const DATE_RANGE_PRESETS: readonly Exclude<DateRangePreset, ''>[] = [
+  'today',
+  '7days',
+  '30days',
+  'month',
+];
+
+export interface TransactionFilters {
+  /** "all" or a `MonthKey`; also the period of every tab. */
+  selectedMonth: 'all' | MonthKey;
+  typeFilter: TypeFilter;
+  /** "all" or a category id. */
+  categoryFilter: string;
+  searchQuery: string;
+  dateFrom: '' | IsoDate;
+  dateTo: '' | IsoDate;
+  dateRangePreset: DateRangePreset;
+  transactionSort: TransactionSort;
+}
+
+export const defaultTransactionFilters: Readonly<TransactionFilters> = Object.freeze({
+  selectedMonth: 'all',
+  typeFilter: 'all',
+  categoryFilter: 'all',
+  searchQuery: '',
+  dateFrom: '',
+  dateTo: '',
+  dateRangePreset: '',
+  transactionSort: 'newest',
+});
+
+const SEARCH_QUERY_MAX = 200;
+
+function isOneOf<T extends string>(values: readonly T[], value: unknown): value is T {
+  return typeof value === 'string' && (values as readonly string[]).includes(value);
+}
+
+function isCategoryId(value: unknown): value is string {
+  return typeof value === 'string' && categoriesForType('all').some((c) => c.id === value);
+}
+
+function storedDate(value: unknown): '' | IsoDate {
+  return typeof value === 'string' && (value === '' || isValidIsoDate(value)) ? value : '';
+}
+
+/** Each member on its own; whatever does not qualify takes its default. */
+export function parseTransactionFilters(value: unknown): TransactionFilters {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return { ...defaultTransactionFilters };
+  const stored = value as Record<string, unknown>;
+  const { selectedMonth, typeFilter, categoryFilter, searchQuery, dateRangePreset, transactionSort } = stored;
+  return {
+    selectedMonth:
+      typeof selectedMonth === 'string' && (selectedMonth === 'all' || isMonthKey(selectedMonth))
+        ? selectedMonth
+        : 'all',
+    typeFilter: isOneOf(['income', 'expense'], typeFilter) ? typeFilter : 'all',
+    categoryFilter: categoryFilter === 'all' || isCategoryId(categoryFilter) ? categoryFilter : 'all',
+    searchQuery: typeof searchQuery === 'string' ? searchQuery.slice(0, SEARCH_QUERY_MAX) : '',
+    dateFrom: storedDate(stored.dateFrom),
+    dateTo: storedDate(stored.dateTo),
+    dateRangePreset: isOneOf(DATE_RANGE_PRESETS, dateRangePreset) ? dateRangePreset : '',
+    transactionSort: isOneOf(['oldest', 'largest', 'smallest'], transactionSort) ? transactionSort : 'newest',
+  };
+}
+
+export function loadTransactionFilters(): TransactionFilters {
+  try {
+    const text = readStored(STORE_KEYS.transactionFilters);
+    if (text === null) return { ...defaultTransactionFilters };
+    return parseTransactionFilters(JSON.parse(text));
+  } catch (cause) {
+    platform().console.warn('Impossible de restaurer les filtres des transactions.', cause);
+    return { ...defaultTransactionFilters };
+  }
+}
+
+/** The stored form: one object, members in their fixed order. */
+export function serializeTransactionFilters(filters: TransactionFilters): string {
+  const {
+    selectedMonth,
+    typeFilter,
+    categoryFilter,
+    searchQuery,
+    dateFrom,
+    dateTo,
+    dateRangePreset,
+    transactionSort,
+  } = filters;
+  return JSON.stringify({
+    selectedMonth,
+    typeFilter,
+    categoryFilter,
+    searchQuery,
+    dateFrom,
+    dateTo,
+    dateRangePreset,
+    transactionSort,
+  });
+}
+
+export function periodTransactions(
+  transactions: readonly Transaction[],
+  selectedMonth: 'all' | MonthKey,
+): Transaction[] {
+  if (selectedMonth === 'all') return [...transactions];
+  return transactions.filter((tx) => tx.date.startsWith(selectedMonth));
+}
+
+export function invalidDateRange(filters: Pick<TransactionFilters, 'dateFrom' | 'dateTo'>): boolean {
+  return filters.dateFrom !== '' && filters.dateTo !== '' && filters.dateFrom > filters.dateTo;
+}
+
+const AMOUNT_QUERY = /^\d+(?:[.,]\d+)?$/;
+
+export function searchMatcher(query: string, lang: Language): (tx: Transaction) => boolean {
+  if (query.trim() === '') return () => true;
+  const needle = normalizeText(query);
+  const compact = query.replace(/\s+/g, '');
+  const amount = AMOUNT_QUERY.test(compact) ? Number(compact.replace(',', '.')) : null;
+  return (tx) =>
+    tx.amount === amount ||
+    [tx.title, tx.note ?? '', categoryLabel(lang, tx.category), tx.date, formatDate(tx.date, lang)].some(
+      (text) => normalizeText(text).includes(needle),
+    );
+}
+
+const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+const byNumber = (a: number, b: number): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Array sort is stable, so equal elements keep their list order. */
+const SORTS: Record<TransactionSort, (a: Transaction, b: Transaction) => number> = {
+  newest: (a, b) => byText(b.date, a.date) || byText(b.id, a.id),
+  oldest: (a, b) => byText(a.date, b.date) || byText(a.id, b.id),
+  largest: (a, b) => byNumber(b.amount, a.amount) || byText(b.date, a.date),
+  smallest: (a, b) => byNumber(a.amount, b.amount) || byText(b.date, a.date),
+};
+
+export function visibleTransactions(
+  periodList: readonly Transaction[],
+  filters: TransactionFilters,
+  lang: Language,
+): Transaction[] {
+  if (invalidDateRange(filters)) return [];
+  const { typeFilter, categoryFilter, dateFrom, dateTo } = filters;
+  const matches = searchMatcher(filters.searchQuery, lang);
+  return periodList
+    .filter(
+      (tx) =>
+        (typeFilter === 'all' || tx.type === typeFilter) &&
+        (categoryFilter === 'all' || tx.category === categoryFilter) &&
+        (dateFrom === '' || tx.date >= dateFrom) &&
+        (dateTo === '' || tx.date <= dateTo) &&
+        matches(tx),
+    )
+    .sort(SORTS[filters.transactionSort]);
+}
+
+export function filtersActive(filters: TransactionFilters): boolean {
+  return (
+    filters.selectedMonth !== 'all' ||
+    filters.typeFilter !== 'all' ||
+    filters.categoryFilter !== 'all' ||
+    filters.searchQuery !== '' ||
+    filters.dateFrom !== '' ||
+    filters.dateTo !== '' ||
+    filters.transactionSort !== 'newest'
+  );
+}
+
+export interface Totals {
+  income: number;
+  expense: number;
+  net: number;
+}
+
+export function listTotals(list: readonly Transaction[]): Totals {
+  let income = 0;
+  let expense = 0;
+  for (const tx of list) {
+    if (tx.type === 'income') income += tx.amount;
+    else expense += tx.amount;
+  }
+  return { income, expense, net: income - expense };
+}
+
+export function deleteTransactionMessage(
+  tx: Transaction,
+  lang: Language,
+  currency: Currency,
+  hidden: boolean,
+): string {
+  return fill(textsFor(lang).confirmDeleteTransaction, {
+    label: tx.title,
+    date: formatDate(tx.date, lang),
+    amount: formatMoney(tx.amount, currency, hidden, lang),
+  });
+}
+
+export function deleteSelectedMessage(count: number, lang: Language): string {
+  return fill(textsFor(lang).confirmDeleteSelected, { count: String(count) });
+}
+
+/** "+" for income, the hyphen-minus for expense, before the formatted amount. */
+export function signedAmount(tx: Transaction, currency: Currency, hidden: boolean, lang: Language): string {
+  return `${tx.type === 'income' ? '+' : '-'}${formatMoney(tx.amount, currency, hidden, lang)}`;
+}

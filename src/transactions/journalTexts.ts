@@ -1,0 +1,32 @@
+const fr = {
+  searchHint: 'Rechercher (/) — montants, dates et libellés',
+  clearSearch: 'Effacer la recherche',
+  totalIncome: 'Revenus: {amount}',
+  totalExpense: 'Dépenses: {amount}',
+  totalNet: 'Solde net: {amount}',
+  selectRow: 'Sélectionner: {label}',
+  duplicateRow: 'Dupliquer: {label}',
+  deleteRow: 'Supprimer: {label}',
+  emptyJournal: 'Aucune transaction. Appuyez sur + Revenu ou - Dépense pour commencer.',
+  undoOne: '{count} transaction supprimée.',
+  undoMany: '{count} transactions supprimées.',
+  undo: 'Annuler',
+} as const;
+
+const en = {
+  searchHint: 'Search (/) — amounts, dates and labels',
+  clearSearch: 'Clear search',
+  totalIncome: 'Income: {amount}',
+  totalExpense: 'Expenses: {amount}',
+  totalNet: 'Net Balance: {amount}',
+  selectRow: 'Select: {label}',
+  duplicateRow: 'Duplicate: {label}',
+  deleteRow: 'Delete: {label}',
+  emptyJournal: 'No transactions yet. Add your first income or expense.',
+  undoOne: '{count} transaction deleted.',
+  undoMany: '{count} transactions deleted.',
+  undo: 'Undo',
+} satisfies Record<keyof typeof fr, string>;
+
+/** Texts that only the journal screens show. */
+export const journalTexts = { fr, en };
