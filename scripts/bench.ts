@@ -57,8 +57,15 @@ for (const size of [1_000, 10_000, 30_000]) {
   );
 }
 console.log(
-  ['  count', '    size', 'bare parse', '      load', 'read ratio        ', 'bare write', '   persist', 'write ratio'].join(
-    '  ',
-  ),
+  [
+    '  count',
+    '    size',
+    'bare parse',
+    '      load',
+    'read ratio        ',
+    'bare write',
+    '   persist',
+    'write ratio',
+  ].join('  '),
 );
 for (const row of rows) console.log(row);

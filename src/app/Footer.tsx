@@ -1,4 +1,4 @@
-import { Facebook, Mail, MessageCircle, ShieldCheck } from 'lucide-react';
+import { Globe, Mail, MessageCircle, ShieldCheck } from 'lucide-react';
 import { emailUrl, privacyUrl, socialUrl, supportEmail, whatsappUrl } from './links';
 import type { ShellTexts } from './shellTexts';
 import { TemsenLogo } from './TemsenLogo';
@@ -6,7 +6,7 @@ import { TemsenLogo } from './TemsenLogo';
 export function Footer({ shell }: { shell: ShellTexts }) {
   const links = [
     { href: whatsappUrl(shell.whatsappText), label: shell.whatsapp, Icon: MessageCircle, external: true },
-    { href: socialUrl, label: shell.facebook, Icon: Facebook, external: true },
+    { href: socialUrl, label: shell.facebook, Icon: Globe, external: true },
     { href: emailUrl(shell.emailSubject), label: supportEmail, Icon: Mail, external: false },
     { href: privacyUrl, label: shell.privacy, Icon: ShieldCheck, external: true },
   ];

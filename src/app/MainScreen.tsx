@@ -23,7 +23,15 @@ export interface MainScreenProps {
   searchRef: RefObject<HTMLInputElement | null>;
 }
 
-export function MainScreen({ state, update, texts, shell, currency, storageWriteFailed, searchRef }: MainScreenProps) {
+export function MainScreen({
+  state,
+  update,
+  texts,
+  shell,
+  currency,
+  storageWriteFailed,
+  searchRef,
+}: MainScreenProps) {
   const { lang, activeTab } = state;
   const selectTab = useCallback((tab: TabId) => update((s) => transitions.selectTab(s, tab)), [update]);
   const setLang = useCallback((next: Language) => update((s) => ({ ...s, lang: next })), [update]);
@@ -52,7 +60,9 @@ export function MainScreen({ state, update, texts, shell, currency, storageWrite
             hideAmounts={state.hideAmounts}
             onToggle={() => update((s) => ({ ...s, preferencesOpen: !s.preferencesOpen }))}
             onClose={closePreferences}
-            onOpenCountryPicker={() => update((s) => ({ ...s, preferencesOpen: false, countryPickerOpen: true }))}
+            onOpenCountryPicker={() =>
+              update((s) => ({ ...s, preferencesOpen: false, countryPickerOpen: true }))
+            }
             onCurrencyChange={(code) => update((s) => ({ ...s, currencyCode: code }))}
             onToggleTheme={() => update((s) => ({ ...s, darkTheme: !s.darkTheme }))}
             onToggleHideAmounts={() => update((s) => ({ ...s, hideAmounts: !s.hideAmounts }))}
@@ -65,7 +75,13 @@ export function MainScreen({ state, update, texts, shell, currency, storageWrite
         <SideNav lang={lang} activeTab={activeTab} label={shell.navLabel} onSelect={selectTab} />
         <div className="min-w-0 flex-1">
           <main>
-            <TabContent state={state} update={update} texts={texts} currency={currency} searchRef={searchRef} />
+            <TabContent
+              state={state}
+              update={update}
+              texts={texts}
+              currency={currency}
+              searchRef={searchRef}
+            />
           </main>
           <Footer shell={shell} />
         </div>

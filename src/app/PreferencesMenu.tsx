@@ -65,7 +65,10 @@ export function PreferencesMenu(props: PreferencesMenuProps) {
         <span className="hidden rounded bg-amber-400 px-1.5 text-xs font-bold text-[#081F59] md:inline">
           {currency.code}
         </span>
-        <ChevronDown aria-hidden="true" className={`h-4 w-4 transition-transform ${open ? 'rotate-180' : ''}`} />
+        <ChevronDown
+          aria-hidden="true"
+          className={`h-4 w-4 transition-transform ${open ? 'rotate-180' : ''}`}
+        />
       </button>
       {open && (
         <div
@@ -91,7 +94,9 @@ export function PreferencesMenu(props: PreferencesMenuProps) {
               <span className="flex-1">
                 {country ? (lang === 'en' ? country.nameEn : country.name) : shell.chooseCountry}
               </span>
-              <span className="text-xs font-semibold text-slate-600 dark:text-slate-300">{currency.code}</span>
+              <span className="text-xs font-semibold text-slate-600 dark:text-slate-300">
+                {currency.code}
+              </span>
             </button>
           </section>
 

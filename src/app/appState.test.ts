@@ -42,7 +42,8 @@ describe('goals', () => {
   });
 
   it('appends a new goal with a time-based id and deletes by id', () => {
-    const { id: _, ...draft } = makeGoal();
+    const { title, targetAmount, currentAmount, color } = makeGoal();
+    const draft = { title, targetAmount, currentAmount, color };
     const added = app.addGoal(stateWith({ goals: [makeGoal({ id: 'g_old' })] }), draft, 1_767_000_000_000);
     expect(added.goals.map((g) => g.id)).toEqual(['g_old', 'g_1767000000000']);
     expect(app.deleteGoal(added, 'g_old').goals.map((g) => g.id)).toEqual(['g_1767000000000']);
@@ -105,7 +106,12 @@ describe('start and preferences', () => {
     const tx = makeTransaction();
     const editing = app.editTransaction(stateWith(), tx);
     const opened = app.openTransactionForm(editing, 'expense', { title: 'Taxi' });
-    expect(opened.form).toEqual({ open: true, defaultType: 'expense', editing: null, initialValues: { title: 'Taxi' } });
+    expect(opened.form).toEqual({
+      open: true,
+      defaultType: 'expense',
+      editing: null,
+      initialValues: { title: 'Taxi' },
+    });
     const saved = app.transactionSaved(opened, [tx]);
     expect(saved.form.open).toBe(false);
     expect(saved.transactions).toEqual([tx]);

@@ -66,7 +66,10 @@ export function openTransactionForm(
   type: TransactionType,
   initialValues?: Partial<Transaction>,
 ): AppState {
-  return { ...state, form: { open: true, defaultType: type, editing: null, initialValues: initialValues ?? null } };
+  return {
+    ...state,
+    form: { open: true, defaultType: type, editing: null, initialValues: initialValues ?? null },
+  };
 }
 
 export function editTransaction(state: AppState, transaction: Transaction): AppState {

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { shortcutAction, type ShortcutContext, type ShortcutKey } from './shortcuts';
 
-const idle: ShortcutContext = { locked: false, formOpen: false, preferencesOpen: false, onTransactionsTab: false };
+const idle: ShortcutContext = {
+  locked: false,
+  formOpen: false,
+  preferencesOpen: false,
+  onTransactionsTab: false,
+};
 const press = (partial: Partial<ShortcutKey>): ShortcutKey => ({
   key: 'n',
   code: 'KeyN',
@@ -26,7 +31,12 @@ describe('keyboard shortcuts', () => {
     ['Alt+N while locked', press({}), { ...idle, locked: true }, null],
     ['Alt+N with the form open', press({}), { ...idle, formOpen: true }, null],
     ['Alt+N with the menu open', press({}), { ...idle, preferencesOpen: true }, null],
-    ['/ on the journal', press({ key: '/', code: 'Slash', altKey: false }), { ...idle, onTransactionsTab: true }, 'focusSearch'],
+    [
+      '/ on the journal',
+      press({ key: '/', code: 'Slash', altKey: false }),
+      { ...idle, onTransactionsTab: true },
+      'focusSearch',
+    ],
     ['/ on the overview', press({ key: '/', code: 'Slash', altKey: false }), idle, null],
   ] as const)('%s', (_, event, context, expected) => {
     expect(shortcutAction(event, context)).toBe(expected);

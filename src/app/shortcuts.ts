@@ -30,7 +30,9 @@ export function shortcutAction(event: ShortcutKey, context: ShortcutContext): Sh
   if (event.altKey) {
     if (event.ctrlKey || event.metaKey) return null;
     // Some layouts turn Alt+letter into another character; the physical key still counts.
-    const key = /^[a-z]$/i.test(event.key) ? event.key.toLowerCase() : event.code.replace(/^Key/, '').toLowerCase();
+    const key = /^[a-z]$/i.test(event.key)
+      ? event.key.toLowerCase()
+      : event.code.replace(/^Key/, '').toLowerCase();
     if (key === 'n') return 'newIncome';
     if (key === 'e') return 'newExpense';
     return null;

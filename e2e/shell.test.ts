@@ -1,0 +1,178 @@
+import { expect, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations, installRefusingStore, seedStore, storedValue } from './helpers';
+
+const validTx = {
+  id: 'tx_1',
+  type: 'income',
+  category: 'salaire',
+  title: 'Salaire',
+  amount: 250000,
+  date: '2026-12-01',
+};
+const invalidTx = {
+  id: 'tx_2',
+  type: 'income',
+  category: 'sante',
+  title: 'Mauvais',
+  amount: 10,
+  date: '2026-12-01',
+};
+
+test('a seeded store starts on its tab, language, theme and currency without rewriting anything', async ({
+  page,
+}) => {
+  const seed = {
+    mizano_tx_v1: JSON.stringify([validTx, invalidTx]),
+    mizano_lang_v1: 'en',
+    mizano_theme_v1: 'dark',
+    mizano_currency_v1: 'NGN',
+    mizano_active_tab_v1: 'stats',
+    mizano_country_v1: 'NG',
+    mizano_hide_amounts_v1: 'yes',
+  };
+  await seedStore(page, seed);
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveClass(/dark/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Statistics' })).toBeVisible();
+  await page.getByRole('button', { name: /Preferences/ }).click();
+  await expect(page.getByRole('combobox', { name: 'Display currency' })).toHaveValue('NGN');
+  await expect(page.getByRole('button', { name: 'Hide amounts' })).toHaveAttribute('aria-pressed', 'false');
+  expect(await storedValue(page, 'mizano_tx_v1')).toBe(seed.mizano_tx_v1);
+  expect(await storedValue(page, 'mizano_hide_amounts_v1')).toBe('yes');
+});
+
+test('odd preference texts fall back to their defaults', async ({ page }) => {
+  await seedStore(page, {
+    mizano_lang_v1: 'EN',
+    mizano_theme_v1: 'Dark',
+    mizano_currency_v1: 'FCFA',
+    mizano_active_tab_v1: 'reports',
+    mizano_tx_v1: '{"not":"a list"}',
+  });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.locator('html')).not.toHaveClass(/dark/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Aperçu' })).toBeVisible();
+  await page.getByRole('button', { name: /Préférences/ }).click();
+  await expect(page.getByRole('combobox', { name: 'Devise affichée' })).toHaveValue('XAF');
+});
+
+test('switching the language changes navigation, header and currency options at once, and survives a reload', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await seedStore(page, { mizano_country_v1: 'CM' });
+  await page.goto('/');
+  const nav = page.getByRole('navigation', { name: 'Navigation principale' });
+  await expect(nav.getByRole('button', { name: 'Dettes & Créances' })).toBeVisible();
+  await page.getByRole('button', { name: 'Langue: Anglais' }).click();
+  await expect(page.getByRole('button', { name: 'Language: English' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(
+    page.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: 'Debts' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: /Preferences/ }).click();
+  await expect(page.getByRole('option', { name: 'XAF · CFA franc' })).toBeAttached();
+  await expect(page.locator('optgroup[label="Other currencies"]')).toBeAttached();
+  await page.getByRole('combobox', { name: 'Display currency' }).selectOption('EUR');
+  await page.getByRole('button', { name: 'Dark mode' }).click();
+  await expect(page.locator('html')).toHaveClass(/dark/);
+  await expect(page.getByRole('button', { name: 'Light mode' })).toBeVisible();
+  await page
+    .getByRole('navigation', { name: 'Main navigation' })
+    .getByRole('button', { name: 'Goals' })
+    .click();
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveClass(/dark/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Goals' })).toBeVisible();
+  expect(await storedValue(page, 'mizano_currency_v1')).toBe('EUR');
+});
+
+test('a refused write shows the banner until the key is written again', async ({ page }) => {
+  await installRefusingStore(page);
+  await seedStore(page, { mizano_country_v1: 'CM' });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.evaluate(() => ((window as unknown as { refuseWrites: boolean }).refuseWrites = true));
+  await page.getByRole('button', { name: 'Langue: Anglais' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'Local saving failed. Free up storage space or export your data.',
+  );
+  await page.evaluate(() => ((window as unknown as { refuseWrites: boolean }).refuseWrites = false));
+  await page.getByRole('button', { name: 'Language: French' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await storedValue(page, 'mizano_lang_v1')).toBe('fr');
+});
+
+test.describe('preferences menu', () => {
+  test('closes on its button, an outside press and Escape, and stays open on a choice', async ({ page }) => {
+    await seedStore(page, { mizano_country_v1: 'CM' });
+    await page.goto('/');
+    const button = page.getByRole('button', { name: /Préférences/ });
+    const menu = page.getByRole('dialog', { name: 'Préférences d’affichage' });
+    await button.click();
+    await expect(button).toHaveAttribute('aria-expanded', 'true');
+    await page.getByRole('button', { name: 'Mode sombre' }).click();
+    await page.getByRole('button', { name: 'Masquer les montants' }).click();
+    await page.getByRole('combobox', { name: 'Devise affichée' }).selectOption('XOF');
+    await expect(menu).toBeVisible();
+    await button.click();
+    await expect(menu).toBeHidden();
+    await button.click();
+    await page.mouse.click(5, 600);
+    await expect(menu).toBeHidden();
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(button).toBeFocused();
+  });
+
+  test('with no country chosen, the country button offers to choose one', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: /Préférences/ }).click();
+    await expect(page.getByRole('button', { name: /Choisir mon pays/ })).toContainText('🌍');
+  });
+});
+
+test.describe('floating buttons and shortcuts', () => {
+  test('are where the tab and the width allow', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 800 });
+    await seedStore(page, { mizano_country_v1: 'CM' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Dépense' })).toHaveAttribute('aria-keyshortcuts', 'Alt+E');
+    await expect(page.getByRole('button', { name: 'Ouvrir Temsen AI' })).toBeVisible();
+    const bottom = page.getByRole('navigation', { name: 'Navigation principale' });
+    await bottom.getByRole('button', { name: 'Outils' }).click();
+    await expect(page.getByRole('button', { name: 'Dépense' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ouvrir Temsen AI' }).click();
+    await expect(page.getByRole('dialog', { name: 'Temsen AI' })).toBeVisible();
+    await page.getByRole('button', { name: 'Fermer Temsen AI' }).click();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page
+      .getByRole('navigation', { name: 'Navigation principale' })
+      .getByRole('button', { name: 'Temsen AI' })
+      .click();
+    await expect(page.getByRole('button', { name: 'Ouvrir Temsen AI' })).toHaveCount(0);
+  });
+});
+
+test.describe('accessibility', () => {
+  test.use({ bypassCSP: true });
+  for (const width of [375, 1280]) {
+    test(`the shell has no serious violation at ${width} px, in both themes`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await seedStore(page, { mizano_country_v1: 'CM' });
+      await page.goto('/');
+      await expectNoSeriousA11yViolations(page);
+      await page.getByRole('button', { name: /Préférences/ }).click();
+      await page.getByRole('button', { name: 'Mode sombre' }).click();
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+});
