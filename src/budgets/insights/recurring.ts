@@ -1,0 +1,70 @@
+import { addMonths, monthOf, normalizeText } from '../../core/format';
+import { fill } from '../../core/texts';
+import type { MonthKey } from '../../core/types';
+import type { AnalysedPeriod, CardKit } from './period';
+import type { InsightCard, InsightInput } from './types';
+
+export interface RecurringGroup {
+  title: string;
+  amount: number;
+  months: number;
+}
+
+interface Group {
+  title: string;
+  amountsByMonth: Map<MonthKey, number[]>;
+}
+
+function median(amounts: readonly number[]): number {
+  const sorted = [...amounts].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Expenses of similar title and amount in at least two of M and the two months before it. */
+export function recurringGroups(input: InsightInput, period: AnalysedPeriod): RecurringGroup[] {
+  const months = new Set([period.month, addMonths(period.month, -1), addMonths(period.month, -2)]);
+  const groups = new Map<string, Group>();
+  for (const tx of input.transactions) {
+    if (tx.type !== 'expense' || tx.date > period.end) continue;
+    const month = monthOf(tx.date);
+    if (!months.has(month)) continue;
+    const key = JSON.stringify([tx.category, normalizeText(tx.title)]);
+    let group = groups.get(key);
+    if (!group) {
+      group = { title: tx.title, amountsByMonth: new Map() };
+      groups.set(key, group);
+    }
+    group.title = tx.title;
+    const amounts = group.amountsByMonth.get(month);
+    if (amounts) amounts.push(tx.amount);
+    else group.amountsByMonth.set(month, [tx.amount]);
+  }
+
+  const consistent: RecurringGroup[] = [];
+  for (const { title, amountsByMonth } of groups.values()) {
+    const medians = [...amountsByMonth.values()].map(median).sort((a, b) => a - b);
+    const n = medians.length;
+    const amount = medians[Math.floor(n / 2)];
+    if (n >= 2 && amount > 0 && medians[n - 1] - medians[0] <= 0.05 * amount) {
+      consistent.push({ title, amount, months: n });
+    }
+  }
+  // Stable sort: equal month counts keep the order of each group's first candidate.
+  return consistent.sort((a, b) => b.months - a.months).slice(0, 3);
+}
+
+/** Card 6. */
+export function recurringCard(input: InsightInput, period: AnalysedPeriod, kit: CardKit): InsightCard {
+  const { t, money } = kit;
+  const groups = recurringGroups(input, period).map(({ title, amount }) =>
+    fill(t.recurringRow, { title, amount: money(amount) }),
+  );
+  return {
+    id: 'recurring',
+    title: t.recurringTitle,
+    value: groups.length > 0 ? groups.join(' | ') : t.recurringNone,
+    detail: t.recurringDetail,
+    tone: 'violet',
+  };
+}
