@@ -20,11 +20,12 @@ const NGN: Currency = { ...XAF, code: 'NGN', symbol: '₦', label: 'Naira', labe
 interface HarnessProps {
   onSave?: (record: TransactionInput, editedId?: string) => boolean;
   editing?: Transaction;
+  initialValues?: Partial<TransactionInput>;
   lang?: Language;
   currency?: Currency;
 }
 
-function Harness({ onSave = () => true, editing, lang = 'fr', currency = XAF }: HarnessProps) {
+function Harness({ onSave = () => true, editing, initialValues, lang = 'fr', currency = XAF }: HarnessProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -34,6 +35,8 @@ function Harness({ onSave = () => true, editing, lang = 'fr', currency = XAF }: 
         onClose={() => setOpen(false)}
         onSave={onSave}
         editingTransaction={editing}
+        initialValues={initialValues}
+        defaultType="expense"
         currency={currency}
         lang={lang}
       />
@@ -93,8 +96,13 @@ describe('TransactionModal', () => {
   it('saves the typed expense and closes', async () => {
     const onSave = vi.fn(() => true);
     const user = await openForm({ onSave });
+    const category = screen.getByRole('combobox', { name: 'Catégorie' });
+    await user.click(screen.getByRole('button', { name: '+ Revenu' }));
+    expect(category).toHaveProperty('value', 'salaire');
     await user.click(screen.getByRole('button', { name: '\u2212 Dépense' }));
     expect(screen.getByRole('button', { name: '\u2212 Dépense' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '+ Revenu' }).getAttribute('aria-pressed')).toBe('false');
+    expect(category).toHaveProperty('value', 'famille_maison');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Catégorie' }), 'Santé');
     await user.type(screen.getByRole('textbox', { name: 'Libellé' }), '  Pharmacie ');
     await user.type(amountField(), '4 500');
@@ -137,5 +145,39 @@ describe('TransactionModal', () => {
     await user.click(screen.getByRole('button', { name: 'Ajouter' }));
     expect(screen.getByRole('alert').textContent).toBe('Ce montant accepte au maximum 0 décimale(s).');
     expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('does not submit while a required field is empty', async () => {
+    const onSave = vi.fn(() => true);
+    const user = await openForm({ onSave });
+    await user.type(amountField(), '1500');
+    await user.click(screen.getByRole('button', { name: 'Ajouter' }));
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('fills a new record from initial values, on the default type otherwise', async () => {
+    const initialValues = {
+      type: 'income',
+      category: 'job',
+      title: 'Mission',
+      amount: 2500,
+      note: 'n',
+    } as const;
+    await openForm({ initialValues });
+    expect(screen.getByRole('button', { name: '+ Revenu' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('combobox', { name: 'Catégorie' })).toHaveProperty('value', 'job');
+    expect(screen.getByRole('textbox', { name: 'Libellé' })).toHaveProperty('value', 'Mission');
+    expect(amountField()).toHaveProperty('value', '2500');
+    expect(screen.getByText('1/300')).toBeTruthy();
+  });
+
+  it('starts a new record on the default type', async () => {
+    await openForm();
+    expect(screen.getByRole('button', { name: '\u2212 Dépense' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('textbox', { name: 'Libellé' })).toHaveProperty(
+      'placeholder',
+      'Ex. : courses, loyer, stock',
+    );
   });
 });

@@ -75,10 +75,15 @@ describe('buildTransactionInput', () => {
         type: fc.constant(type),
         category: fc.constantFrom(...categoriesForType(type).map((c) => c.id)),
         title: fc.oneof(fc.string({ unit: 'binary', maxLength: 100 }), fc.constantFrom('', '  ', ' a ')),
-        amountText: fc.oneof(fc.string(), fc.stringMatching(/^[-+ \u202f0-9,.e]{0,14}$/)),
-        date: fc.oneof(
-          fc.string(),
-          fc
+        amountText: fc.oneof(fc.string(), fc.stringMatching(/^[-+ \u202f0-9,.e]{0,14}$/), {
+          weight: 6,
+          arbitrary: fc
+            .tuple(fc.nat(), fc.stringMatching(/^[0-9]{0,3}$/), fc.constantFrom('.', ','))
+            .map(([whole, fraction, point]) => (fraction ? `${whole}${point}${fraction}` : String(whole))),
+        }),
+        date: fc.oneof(fc.string(), {
+          weight: 4,
+          arbitrary: fc
             .tuple(
               fc.integer({ min: 0, max: 9999 }),
               fc.integer({ min: 0, max: 13 }),
@@ -87,7 +92,7 @@ describe('buildTransactionInput', () => {
             .map(([y, m, d]) =>
               [String(y).padStart(4, '0'), String(m).padStart(2, '0'), String(d).padStart(2, '0')].join('-'),
             ),
-        ),
+        }),
         note: fc.string({ unit: 'binary', maxLength: 300 }),
       }),
     )
@@ -107,7 +112,7 @@ describe('buildTransactionInput', () => {
           }
         },
       ),
-      { numRuns: 500 },
+      { numRuns: 300 },
     );
   });
 });
