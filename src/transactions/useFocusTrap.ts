@@ -7,7 +7,11 @@ const CANDIDATES =
 /** The elements that Tab can reach inside the container, in document order. */
 export function focusableWithin(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(CANDIDATES)).filter(
-    (el) => el.tabIndex >= 0 && !el.matches(':disabled') && el.closest('[hidden], [inert]') === null,
+    (el) =>
+      el.tabIndex >= 0 &&
+      !el.matches(':disabled') &&
+      el.closest('[hidden], [inert]') === null &&
+      (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true })),
   );
 }
 
@@ -52,16 +56,14 @@ export function useFocusTrap(
         return;
       }
       if (event.key !== 'Tab') return;
-      event.preventDefault();
       const items = focusableWithin(container);
-      if (items.length === 0) {
-        container.focus();
-        return;
-      }
       const at = items.indexOf(document.activeElement as HTMLElement);
       const last = items.length - 1;
-      const next = event.shiftKey ? (at <= 0 ? last : at - 1) : at < 0 || at === last ? 0 : at + 1;
-      items[next].focus();
+      // Between the ends the browser moves the focus itself, so a date field keeps its own Tab stops.
+      if (at >= 0 && (event.shiftKey ? at > 0 : at < last)) return;
+      event.preventDefault();
+      if (items.length === 0) container.focus();
+      else items[event.shiftKey ? last : 0].focus();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
