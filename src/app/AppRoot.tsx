@@ -3,13 +3,18 @@ import { currencyByCode } from '../core/currencies';
 import { persistKey, storageWriteFailed, subscribeStorageWriteFailed } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import { textsFor } from '../core/texts';
-import { serializeTransactionFilters } from '../transactions/journal';
+import { periodTransactions, serializeTransactionFilters, visibleTransactions } from '../transactions/journal';
+import { availableMonths } from '../transactions/periods';
+import { saveTransaction } from '../transactions/saveTransaction';
+import type { TransactionInput } from '../transactions/transactionForm';
+import { TransactionModal } from '../transactions/TransactionModal';
 import * as transitions from './appState';
 import type { AppState } from './appState';
 import { MainScreen } from './MainScreen';
 import { shellTexts } from './shellTexts';
 import { shortcutAction } from './shortcuts';
 import { loadInitialState } from './startup';
+import { useJournalActions } from './useJournalActions';
 
 /** The single owner of the application state; it wires pure transitions and the write-through. */
 export function AppRoot() {
@@ -69,16 +74,56 @@ export function AppRoot() {
   const texts = textsFor(lang);
   const shell = shellTexts[lang];
   const currency = useMemo(() => currencyByCode(currencyCode), [currencyCode]);
+  const { selectedMonth } = state.filters;
+  const months = useMemo(() => availableMonths(transactions), [transactions]);
+  const periodList = useMemo(() => periodTransactions(transactions, selectedMonth), [transactions, selectedMonth]);
+  const visible = useMemo(() => visibleTransactions(periodList, state.filters, lang), [periodList, state.filters, lang]);
+  const journal = useJournalActions(stateRef, update, visible, currency);
+
+  const closeForm = useCallback(() => update(transitions.closeTransactionForm), [update]);
+  const onSave = useCallback(
+    (record: TransactionInput, editedId?: string) => {
+      const current = stateRef.current;
+      const next = saveTransaction({
+        transactions: current.transactions,
+        record,
+        editedId,
+        currency,
+        lang: current.lang,
+        hideAmounts: current.hideAmounts,
+      });
+      if (next === false) return false;
+      update((s) => transitions.transactionSaved(s, next));
+      return true;
+    },
+    [update, currency],
+  );
 
   return (
-    <MainScreen
-      state={state}
-      update={update}
-      texts={texts}
-      shell={shell}
-      currency={currency}
-      storageWriteFailed={writeFailed}
-      searchRef={searchRef}
-    />
+    <>
+      <MainScreen
+        state={state}
+        update={update}
+        texts={texts}
+        shell={shell}
+        currency={currency}
+        storageWriteFailed={writeFailed}
+        searchRef={searchRef}
+        months={months}
+        periodList={periodList}
+        visible={visible}
+        journal={journal}
+      />
+      <TransactionModal
+        isOpen={state.form.open}
+        onClose={closeForm}
+        onSave={onSave}
+        editingTransaction={state.form.editing}
+        defaultType={state.form.defaultType}
+        initialValues={state.form.initialValues}
+        currency={currency}
+        lang={lang}
+      />
+    </>
   );
 }

@@ -45,7 +45,7 @@ export function AssistantButton({ shell, onOpen }: { shell: ShellTexts; onOpen: 
       title={shell.assistantTitle}
       aria-label={shell.openAssistant}
       onClick={onOpen}
-      className="fixed bottom-20 left-4 z-30 flex h-14 w-14 items-center justify-center rounded-full bg-[#081F59] text-amber-300 shadow-lg hover:bg-[#0b2a78] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-500 lg:right-6 lg:bottom-6 lg:left-auto"
+      className="fixed bottom-20 left-4 z-30 flex h-14 w-14 items-center justify-center rounded-full bg-[#081F59] text-amber-300 shadow-lg ring-1 ring-white/20 hover:bg-[#0b2a78] dark:bg-blue-700 dark:hover:bg-blue-600 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-500 lg:right-6 lg:bottom-6 lg:left-auto"
     >
       <Bot aria-hidden="true" className="h-7 w-7" />
     </button>

@@ -1,6 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 import type { Texts } from '../core/texts';
-import type { Currency, Language, TabId, TransactionType } from '../core/types';
+import type { Currency, Language, MonthKey, TabId, Transaction, TransactionType } from '../core/types';
+import { UndoNotice } from '../transactions/UndoNotice';
 import * as transitions from './appState';
 import type { AppState } from './appState';
 import { AssistantPanel } from './AssistantPanel';
@@ -12,6 +13,7 @@ import type { ShellTexts } from './shellTexts';
 import { BottomNav, SideNav } from './SideNav';
 import { StorageBanner } from './StorageBanner';
 import { TabContent } from './TabContent';
+import type { useJournalActions } from './useJournalActions';
 
 export interface MainScreenProps {
   state: AppState;
@@ -21,17 +23,14 @@ export interface MainScreenProps {
   currency: Currency;
   storageWriteFailed: boolean;
   searchRef: RefObject<HTMLInputElement | null>;
+  months: readonly MonthKey[];
+  periodList: readonly Transaction[];
+  visible: readonly Transaction[];
+  journal: ReturnType<typeof useJournalActions>;
 }
 
-export function MainScreen({
-  state,
-  update,
-  texts,
-  shell,
-  currency,
-  storageWriteFailed,
-  searchRef,
-}: MainScreenProps) {
+export function MainScreen(props: MainScreenProps) {
+  const { state, update, texts, shell, storageWriteFailed, journal } = props;
   const { lang, activeTab } = state;
   const selectTab = useCallback((tab: TabId) => update((s) => transitions.selectTab(s, tab)), [update]);
   const setLang = useCallback((next: Language) => update((s) => ({ ...s, lang: next })), [update]);
@@ -75,13 +74,7 @@ export function MainScreen({
         <SideNav lang={lang} activeTab={activeTab} label={shell.navLabel} onSelect={selectTab} />
         <div className="min-w-0 flex-1">
           <main>
-            <TabContent
-              state={state}
-              update={update}
-              texts={texts}
-              currency={currency}
-              searchRef={searchRef}
-            />
+            <TabContent {...props} />
           </main>
           <Footer shell={shell} />
         </div>
@@ -94,6 +87,7 @@ export function MainScreen({
       {activeTab !== 'ai' && (
         <AssistantButton shell={shell} onOpen={() => update((s) => ({ ...s, assistantOpen: true }))} />
       )}
+      <UndoNotice count={state.recentlyDeleted.length} lang={lang} onUndo={journal.onUndo} />
       {state.assistantOpen && (
         <AssistantPanel shell={shell} onClose={() => update((s) => ({ ...s, assistantOpen: false }))} />
       )}

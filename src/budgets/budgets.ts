@@ -167,3 +167,8 @@ export function saveMonthlyBudgets(budgets: MonthlyBudgets): boolean {
 export function saveCategoryBudgets(budgets: CategoryBudgets): boolean {
   return saveMap(STORE_KEYS.categoryBudgets, budgets, 'Unable to save category budgets.');
 }
+
+/** Every month as it was, with `month` set to `limit`. */
+export function withMonthlyLimit(budgets: MonthlyBudgets, month: MonthKey, limit: number): MonthlyBudgets {
+  return { ...budgets, [month]: limit };
+}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { todayIso } from '../core/format';
+import type { Currency, Transaction } from '../core/types';
+import { exportListCsv, FILTERED_CSV_STEM, SELECTED_CSV_STEM } from '../exchange/csv';
+import { platform } from '../platform';
+import { deleteSelectedMessage, deleteTransactionMessage } from '../transactions/journal';
+import {
+  deleteSelectedTransactions,
+  deleteTransaction,
+  expireUndo,
+  selectedTransactions,
+  setVisibleSelection,
+  toggleSelected,
+  undo,
+  UNDO_WINDOW_MS,
+  type JournalRecords,
+  type JournalTransition,
+} from '../transactions/undo';
+import * as transitions from './appState';
+import type { AppState } from './appState';
+
+function journalRecords(state: AppState): JournalRecords {
+  return {
+    transactions: state.transactions,
+    selectedIds: state.selectedIds,
+    recentlyDeleted: state.recentlyDeleted,
+  };
+}
+
+type Update = (change: (current: AppState) => AppState) => void;
+
+/** The journal's callbacks: confirmations, the one undo timer, duplication and exports. */
+export function useJournalActions(
+  stateRef: RefObject<AppState>,
+  update: Update,
+  visible: readonly Transaction[],
+  currency: Currency,
+) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => cancelTimer, [cancelTimer]);
+
+  const run = useCallback(
+    (transition: (records: JournalRecords) => JournalTransition) => {
+      const { timer: next } = transition(journalRecords(stateRef.current));
+      update((s) => ({ ...s, ...transition(journalRecords(s)).state }));
+      if (next === 'keep') return;
+      cancelTimer();
+      if (next === 'restart') {
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          update((s) => ({ ...s, ...expireUndo(journalRecords(s)) }));
+        }, UNDO_WINDOW_MS);
+      }
+    },
+    [stateRef, update, cancelTimer],
+  );
+
+  return useMemo(
+    () => ({
+      onDelete(tx: Transaction) {
+        const { lang, hideAmounts } = stateRef.current;
+        if (!platform().dialogs.confirm(deleteTransactionMessage(tx, lang, currency, hideAmounts))) return;
+        run((records) => deleteTransaction(records, tx));
+      },
+      onDeleteSelected() {
+        const { transactions, selectedIds, lang } = stateRef.current;
+        const count = selectedTransactions(transactions, selectedIds).length;
+        if (count === 0 || !platform().dialogs.confirm(deleteSelectedMessage(count, lang))) return;
+        run(deleteSelectedTransactions);
+      },
+      onUndo() {
+        run(undo);
+      },
+      onToggleSelected(id: string, ticked: boolean) {
+        update((s) => ({ ...s, selectedIds: toggleSelected(s.selectedIds, id, ticked) }));
+      },
+      onSelectVisible(ticked: boolean) {
+        update((s) => ({ ...s, selectedIds: setVisibleSelection(s.selectedIds, visible, ticked) }));
+      },
+      onClearSelection() {
+        update((s) => ({ ...s, selectedIds: [] }));
+      },
+      onEdit(tx: Transaction) {
+        update((s) => transitions.editTransaction(s, tx));
+      },
+      onDuplicate(tx: Transaction) {
+        const { type, category, title, amount, note } = tx;
+        update((s) =>
+          transitions.openTransactionForm(s, type, {
+            type,
+            category,
+            title,
+            amount,
+            ...(note !== undefined ? { note } : {}),
+            date: todayIso(),
+          }),
+        );
+      },
+      onExportVisible() {
+        void exportListCsv(visible, FILTERED_CSV_STEM, stateRef.current.lang, currency);
+      },
+      onExportSelected() {
+        const { transactions, selectedIds, lang } = stateRef.current;
+        void exportListCsv(selectedTransactions(transactions, selectedIds), SELECTED_CSV_STEM, lang, currency);
+      },
+    }),
+    [stateRef, update, run, visible, currency],
+  );
+}

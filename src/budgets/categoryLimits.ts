@@ -1,0 +1,87 @@
+import { expenseCategories } from '../core/categories';
+import { monthOf } from '../core/format';
+import type { MonthKey, Transaction } from '../core/types';
+import { categoryBudgetKey, categoryLimit, type CategoryBudgets } from './budgets';
+import { limitFieldText, parseLimit } from './limitFields';
+import { limitTone, percentUsed, type LimitTone } from './projection';
+
+export type TileStatus =
+  | { kind: 'over'; excess: number }
+  | { kind: 'reached' }
+  | { kind: 'under'; remaining: number; percent: number };
+
+export interface CategoryTile {
+  categoryId: string;
+  spent: number;
+  limit: number | null;
+  percent: number;
+  tone: LimitTone;
+  /** Null without a limit. */
+  status: TileStatus | null;
+}
+
+function tileStatus(spent: number, limit: number, percent: number): TileStatus {
+  if (spent > limit) return { kind: 'over', excess: spent - limit };
+  if (spent === limit) return { kind: 'reached' };
+  return { kind: 'under', remaining: limit - spent, percent };
+}
+
+/** One tile for each expense category, in table order, for the budget month. */
+export function categoryTiles(
+  transactions: readonly Transaction[],
+  budgets: CategoryBudgets,
+  month: MonthKey,
+): CategoryTile[] {
+  const spentBy = new Map<string, number>();
+  for (const tx of transactions) {
+    if (tx.type === 'expense' && monthOf(tx.date) === month) {
+      spentBy.set(tx.category, (spentBy.get(tx.category) ?? 0) + tx.amount);
+    }
+  }
+  return expenseCategories.map(({ id }) => {
+    const spent = spentBy.get(id) ?? 0;
+    const limit = categoryLimit(budgets, month, id);
+    const percent = limit === null ? 0 : percentUsed(spent, limit);
+    return {
+      categoryId: id,
+      spent,
+      limit,
+      percent,
+      tone: limitTone(percent),
+      status: limit === null ? null : tileStatus(spent, limit, percent),
+    };
+  });
+}
+
+/** Field texts by category id. */
+export type CategoryFields = Readonly<Record<string, string>>;
+
+export function categoryFields(budgets: CategoryBudgets, month: MonthKey): CategoryFields {
+  return Object.fromEntries(
+    expenseCategories.map(({ id }) => [id, limitFieldText(categoryLimit(budgets, month, id))]),
+  );
+}
+
+/**
+ * The whole map with the budget month's limits taken from the fields (an empty field removes
+ * its limit), or null when one field is not a number greater than 0. Other months stay as they are.
+ */
+export function withCategoryLimits(
+  budgets: CategoryBudgets,
+  month: MonthKey,
+  fields: CategoryFields,
+): CategoryBudgets | null {
+  const next: Record<string, number> = { ...budgets };
+  for (const { id } of expenseCategories) {
+    const text = (fields[id] ?? '').trim();
+    const name = categoryBudgetKey(month, id);
+    if (text === '') {
+      delete next[name];
+      continue;
+    }
+    const limit = parseLimit(text);
+    if (limit === null) return null;
+    next[name] = limit;
+  }
+  return next;
+}
