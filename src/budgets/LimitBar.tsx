@@ -25,7 +25,10 @@ export function LimitBar({ percent, tone, label }: LimitBarProps) {
       data-tone={tone}
       className="h-2.5 w-full overflow-hidden rounded-full bg-slate-200 dark:bg-slate-700"
     >
-      <div className={`h-full rounded-full transition-[width] ${FILL[tone]}`} style={{ width: `${filled}%` }} />
+      <div
+        className={`h-full rounded-full transition-[width] ${FILL[tone]}`}
+        style={{ width: `${filled}%` }}
+      />
     </div>
   );
 }

@@ -92,7 +92,8 @@ export function MonthlyLimitCard({
         </button>
       </div>
       <p className={MUTED}>
-        {texts.budgetSubtitle} {selectedMonth === 'all' ? texts.budgetCurrentMonth : shortMonthLabel(month, lang)}
+        {texts.budgetSubtitle}{' '}
+        {selectedMonth === 'all' ? texts.budgetCurrentMonth : shortMonthLabel(month, lang)}
       </p>
 
       {open && (
@@ -142,7 +143,9 @@ export function MonthlyLimitCard({
         <div className="rounded-xl bg-slate-50 p-3 dark:bg-slate-800/60">
           <div className="flex flex-wrap items-baseline justify-between gap-2 text-sm">
             <span className="text-slate-600 dark:text-slate-300">{texts.budgetProjection}</span>
-            <span className="font-semibold text-slate-900 dark:text-slate-100">{money(figures.projection)}</span>
+            <span className="font-semibold text-slate-900 dark:text-slate-100">
+              {money(figures.projection)}
+            </span>
           </div>
           <p className="mt-1 text-xs text-slate-500 dark:text-slate-400">{texts.budgetProjectionNote}</p>
           {figures.projectionExceedsLimit && (

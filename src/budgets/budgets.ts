@@ -34,7 +34,9 @@ export function categoryBudgetKey(month: MonthKey, categoryId: string): string {
 }
 
 export function isValidMonthlyBudgets(value: unknown): value is MonthlyBudgets {
-  return isPlainObject(value) && Object.entries(value).every(([name, limit]) => isMonthKey(name) && isLimit(limit));
+  return (
+    isPlainObject(value) && Object.entries(value).every(([name, limit]) => isMonthKey(name) && isLimit(limit))
+  );
 }
 
 export function isValidCategoryBudgets(value: unknown): value is CategoryBudgets {
@@ -44,7 +46,10 @@ export function isValidCategoryBudgets(value: unknown): value is CategoryBudgets
   );
 }
 
-function keptMembers(value: Record<string, unknown>, isName: (name: string) => boolean): Record<string, number> {
+function keptMembers(
+  value: Record<string, unknown>,
+  isName: (name: string) => boolean,
+): Record<string, number> {
   const kept: Record<string, number> = {};
   for (const [name, limit] of Object.entries(value)) {
     if (isName(name) && isLimit(limit)) kept[name] = limit;
@@ -148,7 +153,11 @@ export function categoryLimit(budgets: CategoryBudgets, month: MonthKey, categor
   return Object.hasOwn(budgets, name) ? budgets[name] : null;
 }
 
-function saveMap(key: typeof STORE_KEYS.monthlyBudgets | typeof STORE_KEYS.categoryBudgets, map: object, failure: string) {
+function saveMap(
+  key: typeof STORE_KEYS.monthlyBudgets | typeof STORE_KEYS.categoryBudgets,
+  map: object,
+  failure: string,
+) {
   try {
     writeStored(key, JSON.stringify(map));
     return true;

@@ -35,7 +35,11 @@ export function duplicatesCard(input: InsightInput, kit: CardKit): InsightCard {
         ? groups
             .slice(0, 3)
             .map(({ first, members }) =>
-              fill(t.duplicatesRow, { title: first.title, date: formatDate(first.date, format.lang), members }),
+              fill(t.duplicatesRow, {
+                title: first.title,
+                date: formatDate(first.date, format.lang),
+                members,
+              }),
             )
             .join(' · ')
         : t.duplicatesNoneDetail,

@@ -32,7 +32,10 @@ export function goalPaceCard(input: InsightInput, kit: CardKit): InsightCard {
     title: t.goalPaceTitle,
     value: pace ? money(pace.monthly) : t.goalPaceNone,
     detail: pace
-      ? fill(t.goalPaceDetail, { goal: pace.goal.title, deadline: formatDate(pace.goal.deadline, format.lang) })
+      ? fill(t.goalPaceDetail, {
+          goal: pace.goal.title,
+          deadline: formatDate(pace.goal.deadline, format.lang),
+        })
       : t.goalPaceNoneDetail,
     tone: 'blue',
   };

@@ -58,7 +58,8 @@ const fr = {
 const en = {
   heading: 'Ten financial insights',
   monthLine: 'Indicative analysis of recorded transactions · {month}.',
-  closingNote: 'Trends and recurring patterns are observations from entered data, not forecasts or proof of payment.',
+  closingNote:
+    'Trends and recurring patterns are observations from entered data, not forecasts or proof of payment.',
 
   budgetRemainingTitle: 'Budget remaining',
   budgetRemainingDetail: '{spent} spent from {limit} in {month}.',
@@ -92,7 +93,8 @@ const en = {
   duplicatesCount: '{count} transaction(s)',
   duplicatesNone: 'No exact duplicates found',
   duplicatesRow: '{title} · {date} ({members})',
-  duplicatesNoneDetail: 'Same type, date, category, title and amount; identical transactions may be legitimate.',
+  duplicatesNoneDetail:
+    'Same type, date, category, title and amount; identical transactions may be legitimate.',
 
   incomeContinuityTitle: 'Income continuity',
   incomeContinuityValue: '{count}/3',

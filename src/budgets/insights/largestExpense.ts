@@ -8,7 +8,11 @@ import type { InsightCard, InsightInput } from './types';
 export function largestExpense(input: InsightInput, period: AnalysedPeriod): Transaction | null {
   let largest: Transaction | null = null;
   for (const tx of input.transactions) {
-    if (tx.type === 'expense' && inWindow(tx.date, period) && (largest === null || tx.amount > largest.amount)) {
+    if (
+      tx.type === 'expense' &&
+      inWindow(tx.date, period) &&
+      (largest === null || tx.amount > largest.amount)
+    ) {
       largest = tx;
     }
   }

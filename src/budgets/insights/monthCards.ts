@@ -15,7 +15,8 @@ export function incomeMonths(input: InsightInput, period: AnalysedPeriod): numbe
   const found = new Set<MonthKey>();
   for (const tx of input.transactions) {
     const month = monthOf(tx.date);
-    if (tx.type === 'income' && months.includes(month) && countsInMonth(tx.date, month, period)) found.add(month);
+    if (tx.type === 'income' && months.includes(month) && countsInMonth(tx.date, month, period))
+      found.add(month);
   }
   return found.size;
 }
@@ -63,7 +64,9 @@ export function bestNetCard(input: InsightInput, period: AnalysedPeriod, kit: Ca
     id: 'bestNet',
     title: t.bestNetTitle,
     value: best ? money(best.net) : t.bestNetNone,
-    detail: best ? fill(t.bestNetDetail, { month: monthLabel(best.month, format.lang) }) : t.bestNetNoneDetail,
+    detail: best
+      ? fill(t.bestNetDetail, { month: monthLabel(best.month, format.lang) })
+      : t.bestNetNoneDetail,
     tone: 'cyan',
   };
 }

@@ -14,7 +14,8 @@ export type InsightId =
   | 'goalPace';
 
 /** Only the first card's tone carries meaning; the others have a fixed tint of their own. */
-export type InsightTone = 'green' | 'red' | 'sky' | 'indigo' | 'amber' | 'rose' | 'violet' | 'orange' | 'teal' | 'cyan' | 'blue';
+export type InsightTone =
+  'green' | 'red' | 'sky' | 'indigo' | 'amber' | 'rose' | 'violet' | 'orange' | 'teal' | 'cyan' | 'blue';
 
 export interface InsightCard {
   id: InsightId;
