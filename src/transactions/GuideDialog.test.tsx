@@ -60,7 +60,7 @@ describe('GuideDialog', () => {
     ['fr', 'Compris'],
     ['en', 'Close'],
     ['en', 'Got it'],
-  ] as const)('closes with its %s button "%s"', async (lang, name) => {
+  ] as const)('%s: closes with "%s"', async (lang, name) => {
     const user = userEvent.setup();
     render(<Harness lang={lang} />);
     await user.click(screen.getByRole('button', { name }));
