@@ -8,7 +8,8 @@ const base = process.env.BASE_URL ?? 'http://127.0.0.1:4173/';
 const tabs = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const seedFile = process.argv.find((arg) => arg.startsWith('--seed='))?.slice(7);
 const seed: Record<string, string> = seedFile ? JSON.parse(readFileSync(seedFile, 'utf8')) : {};
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 mkdirSync('screens', { recursive: true });
 const browser = await chromium.launch({
@@ -25,7 +26,13 @@ for (const tab of tabs.length ? tabs : ['overview']) {
             localStorage.clear();
             for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
           },
-          { mizano_country_v1: 'CM', ...seed, mizano_lang_v1: lang, mizano_theme_v1: theme, mizano_active_tab_v1: tab },
+          {
+            mizano_country_v1: 'CM',
+            ...seed,
+            mizano_lang_v1: lang,
+            mizano_theme_v1: theme,
+            mizano_active_tab_v1: tab,
+          },
         );
         await page.goto(base);
         await page.waitForTimeout(200);

@@ -3,7 +3,11 @@ import { currencyByCode } from '../core/currencies';
 import { persistKey, storageWriteFailed, subscribeStorageWriteFailed } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import { textsFor } from '../core/texts';
-import { periodTransactions, serializeTransactionFilters, visibleTransactions } from '../transactions/journal';
+import {
+  periodTransactions,
+  serializeTransactionFilters,
+  visibleTransactions,
+} from '../transactions/journal';
 import { availableMonths } from '../transactions/periods';
 import { saveTransaction } from '../transactions/saveTransaction';
 import type { TransactionInput } from '../transactions/transactionForm';
@@ -76,8 +80,14 @@ export function AppRoot() {
   const currency = useMemo(() => currencyByCode(currencyCode), [currencyCode]);
   const { selectedMonth } = state.filters;
   const months = useMemo(() => availableMonths(transactions), [transactions]);
-  const periodList = useMemo(() => periodTransactions(transactions, selectedMonth), [transactions, selectedMonth]);
-  const visible = useMemo(() => visibleTransactions(periodList, state.filters, lang), [periodList, state.filters, lang]);
+  const periodList = useMemo(
+    () => periodTransactions(transactions, selectedMonth),
+    [transactions, selectedMonth],
+  );
+  const visible = useMemo(
+    () => visibleTransactions(periodList, state.filters, lang),
+    [periodList, state.filters, lang],
+  );
   const journal = useJournalActions(stateRef, update, visible, currency);
 
   const closeForm = useCallback(() => update(transitions.closeTransactionForm), [update]);

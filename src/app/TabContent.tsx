@@ -6,7 +6,15 @@ import type { MainScreenProps } from './MainScreen';
 import { PeriodRow } from './PeriodRow';
 import { tabLabel } from './shellTexts';
 
-export function TabContent({ state, update, currency, searchRef, months, visible, journal }: MainScreenProps) {
+export function TabContent({
+  state,
+  update,
+  currency,
+  searchRef,
+  months,
+  visible,
+  journal,
+}: MainScreenProps) {
   const { lang, activeTab, filters } = state;
   const setFilters = (next: TransactionFilters) => update((s) => ({ ...s, filters: next }));
 

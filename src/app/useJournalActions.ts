@@ -106,7 +106,12 @@ export function useJournalActions(
       },
       onExportSelected() {
         const { transactions, selectedIds, lang } = stateRef.current;
-        void exportListCsv(selectedTransactions(transactions, selectedIds), SELECTED_CSV_STEM, lang, currency);
+        void exportListCsv(
+          selectedTransactions(transactions, selectedIds),
+          SELECTED_CSV_STEM,
+          lang,
+          currency,
+        );
       },
     }),
     [stateRef, update, run, visible, currency],

@@ -1,0 +1,149 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { seedStore, storedValue } from './helpers';
+
+const seeded = [
+  {
+    id: 'tx_5',
+    type: 'income',
+    category: 'salaire',
+    title: 'Salaire décembre',
+    amount: 350000,
+    date: '2026-12-01',
+  },
+  {
+    id: 'tx_4',
+    type: 'expense',
+    category: 'ecole_enfants',
+    title: 'Frais de scolarité',
+    amount: 45000,
+    date: '2026-12-05',
+  },
+  {
+    id: 'tx_3',
+    type: 'expense',
+    category: 'famille_maison',
+    title: 'Marché',
+    amount: 23500,
+    date: '2026-12-12',
+  },
+  { id: 'tx_2', type: 'expense', category: 'sante', title: 'Pharmacie', amount: 8200, date: '2026-11-28' },
+  { id: 'tx_1', type: 'income', category: 'job', title: 'Traduction', amount: 75000, date: '2026-11-20' },
+];
+
+async function openJournal(page: Page, entries: Record<string, string> = {}) {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await seedStore(page, { mizano_country_v1: 'CM', mizano_active_tab_v1: 'transactions', ...entries });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Journal des transactions' })).toBeVisible();
+}
+
+const table = (page: Page) => page.getByTestId('journal-table');
+
+test('add with a grouped amount, edit, and decline a near-duplicate', async ({ page }) => {
+  await openJournal(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+
+  await page.keyboard.press('Alt+N');
+  const form = page.getByRole('dialog', { name: 'Nouvelle transaction' });
+  await expect(form).toBeVisible();
+  await form.getByLabel('Libellé').fill('Vente de pagnes');
+  await form.getByLabel('Montant (FCFA)').fill('45 000');
+  await form.getByLabel('Date').fill('2026-12-20');
+  await form.getByRole('button', { name: 'Ajouter' }).click();
+  await expect(form).toBeHidden();
+  await expect(table(page)).toContainText('+45\u202f000 FCFA');
+  const stored = JSON.parse((await storedValue(page, 'mizano_tx_v1'))!);
+  expect(stored).toMatchObject([
+    { type: 'income', title: 'Vente de pagnes', amount: 45000, date: '2026-12-20' },
+  ]);
+  expect(stored[0].id).toMatch(/^tx_\d+_[0-9a-z]{6}$/);
+
+  await table(page).getByRole('button', { name: 'Modifier' }).click();
+  const edit = page.getByRole('dialog', { name: 'Modifier la transaction' });
+  await edit.getByLabel('Montant (FCFA)').fill('50000');
+  await edit.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(table(page)).toContainText('+50\u202f000 FCFA');
+  const edited = JSON.parse((await storedValue(page, 'mizano_tx_v1'))!);
+  expect(edited).toEqual([{ ...stored[0], amount: 50000 }]);
+
+  await page.keyboard.press('Alt+N');
+  await form.getByLabel('Libellé').fill('vente de PAGNES ');
+  await form.getByLabel('Montant (FCFA)').fill('50000');
+  await form.getByLabel('Date').fill('2026-12-20');
+  await form.getByRole('button', { name: 'Ajouter' }).click();
+  await expect(form).toBeVisible();
+  expect(dialogs).toEqual([
+    'Une opération très similaire existe déjà : « Vente de pagnes » (20/12/2026, 50\u202f000 FCFA). Ajouter quand même ?',
+  ]);
+  await page.keyboard.press('Escape');
+  await expect(form).toBeHidden();
+  expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toHaveLength(1);
+});
+
+test('the shown list downloads as a CSV file with a byte-order mark', async ({ page }) => {
+  await openJournal(page, { mizano_tx_v1: JSON.stringify(seeded) });
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Exporter la sélection (.csv)' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^transactions-filtrees-\d{4}-\d{2}-\d{2}\.csv$/);
+  const bytes = readFileSync((await file.path())!);
+  expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  const text = bytes.toString('utf8');
+  expect(text).toContain('\r\n');
+  expect(text).toContain('Frais de scolarité');
+});
+
+test('delete a selection that the type filter hides, undo it, and find the filters after a reload', async ({
+  page,
+}) => {
+  await openJournal(page, { mizano_tx_v1: JSON.stringify(seeded) });
+  page.on('dialog', (dialog) => void dialog.accept());
+
+  await page.getByRole('checkbox', { name: 'Tout sélectionner' }).first().check();
+  await expect(page.getByText('5 sélectionnée(s)').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Revenus', exact: true }).click();
+  await expect(page.getByText('2 opération(s) affichée(s)')).toBeVisible();
+  await page.getByRole('button', { name: 'Supprimer sélection' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '5 transactions supprimées.' })).toBeVisible();
+  expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Annuler' }).click();
+  await expect(page.getByText('2 opération(s) affichée(s)')).toBeVisible();
+  const restored = JSON.parse((await storedValue(page, 'mizano_tx_v1'))!);
+  expect(restored.map((tx: { id: string }) => tx.id).sort()).toEqual([
+    'tx_1',
+    'tx_2',
+    'tx_3',
+    'tx_4',
+    'tx_5',
+  ]);
+
+  await page.getByRole('searchbox').or(page.getByPlaceholder('Rechercher...')).first().fill('traduc');
+  await expect(page.getByText('1 opération(s) affichée(s)')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('1 opération(s) affichée(s)')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Revenus', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
+
+test('"/" focuses the search only on the journal; Alt+N is ignored while typing there', async ({ page }) => {
+  await openJournal(page, { mizano_tx_v1: JSON.stringify(seeded) });
+  await page.keyboard.press('/');
+  const search = page.getByPlaceholder('Rechercher...');
+  await expect(search).toBeFocused();
+  await page.keyboard.press('Alt+N');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await search.blur();
+  await page.getByRole('navigation').getByRole('button', { name: 'Aperçu' }).click();
+  await page.keyboard.press('/');
+  await expect(search).toHaveCount(0);
+  await page.keyboard.press('Alt+E');
+  await expect(page.getByRole('dialog', { name: 'Nouvelle transaction' })).toBeVisible();
+});
