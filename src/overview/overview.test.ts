@@ -31,6 +31,8 @@ describe('savings rate', () => {
     [300, 100, 67],
     [100, 100, 0],
     [100, 300, -200],
+    [40, 17, 58],
+    [40, 51, -27],
   ])('income %d, expense %d give %d %%', (inc, exp, rate) => {
     expect(savingsRate(inc, exp)).toBe(rate);
     expect(Object.is(savingsRate(inc, exp), -0)).toBe(false);
