@@ -43,9 +43,10 @@ function loadList<T>({ key, isValid, notArray, dropped, unreadable }: ListReader
       if (notArray) platform().console.warn(notArray);
       return [];
     }
-    const kept = parsed.filter(isValid);
-    if (kept.length !== parsed.length && dropped) platform().console.warn(dropped);
-    return kept;
+    // Stored lists are nearly always clean: keep the parsed array itself unless something is dropped.
+    if (parsed.every(isValid)) return parsed;
+    if (dropped) platform().console.warn(dropped);
+    return parsed.filter(isValid);
   } catch (cause) {
     platform().console.error(unreadable, cause);
     return [];
@@ -81,7 +82,15 @@ export function loadDebts(): Debt[] {
 }
 
 export const DEFAULT_CURRENCY = 'XAF';
-export const TAB_IDS: readonly TabId[] = ['overview', 'transactions', 'stats', 'goals', 'debts', 'ai', 'tools'];
+export const TAB_IDS: readonly TabId[] = [
+  'overview',
+  'transactions',
+  'stats',
+  'goals',
+  'debts',
+  'ai',
+  'tools',
+];
 
 export function isTabId(value: unknown): value is TabId {
   return typeof value === 'string' && (TAB_IDS as readonly string[]).includes(value);
