@@ -27,7 +27,9 @@ export function FirstRunPanel({ lang, onAddIncome, onOpenGuide }: FirstRunPanelP
         >
           <Plus aria-hidden="true" className="h-4 w-4" />
           {t.addFirstIncome}
-          <kbd className="rounded border border-white/40 px-1.5 text-xs font-normal">{INCOME_SHORTCUT}</kbd>
+          <kbd aria-hidden="true" className="rounded border border-white/40 px-1.5 text-xs font-normal">
+            {INCOME_SHORTCUT}
+          </kbd>
         </button>
         <button
           type="button"

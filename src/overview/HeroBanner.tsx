@@ -33,7 +33,10 @@ export function HeroBanner({ message, streak, lang, onQuickExpense }: HeroBanner
       >
         <Zap aria-hidden="true" className="h-4 w-4" />
         {t.quickExpense}
-        <kbd className="rounded border border-slate-300 px-1.5 text-xs font-normal text-slate-600">
+        <kbd
+          aria-hidden="true"
+          className="rounded border border-slate-300 px-1.5 text-xs font-normal text-slate-600"
+        >
           {EXPENSE_SHORTCUT}
         </kbd>
       </button>

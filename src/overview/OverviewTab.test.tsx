@@ -96,7 +96,7 @@ describe('OverviewTab', () => {
     expect(screen.queryByText('Comparaison avec le mois précédent')).toBeNull();
     expect(screen.queryByText('Activité récente')).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: /Ajouter mon premier revenu/ }));
+    await user.click(screen.getByRole('button', { name: 'Ajouter mon premier revenu' }));
     expect(onOpenForm).toHaveBeenCalledWith('income');
     await user.click(screen.getByRole('button', { name: 'Voir le guide' }));
     expect(onOpenGuide).toHaveBeenCalledOnce();
@@ -154,7 +154,7 @@ describe('OverviewTab', () => {
       title: 'Utilities',
       date: '2025-03-20',
     });
-    await user.click(screen.getByRole('button', { name: /\+ Quick Expense/ }));
+    await user.click(screen.getByRole('button', { name: '+ Quick Expense' }));
     expect(onOpenForm).toHaveBeenLastCalledWith('expense');
   });
 
