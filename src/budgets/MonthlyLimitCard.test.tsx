@@ -1,0 +1,162 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { currencyByCode } from '../core/currencies';
+import { formatMoney } from '../core/format';
+import { STORE_KEYS } from '../core/storeKeys';
+import type { Transaction } from '../core/types';
+import { makeTransaction } from '../test/fixtures';
+import { fakePlatform } from '../test/setup';
+import { loadCategoryBudgets, loadMonthlyBudgets } from './budgets';
+import { MonthlyLimitCard } from './MonthlyLimitCard';
+
+const XAF = currencyByCode('XAF');
+const money = (amount: number) => formatMoney(amount, XAF);
+const FIELD = 'Plafond mensuel de dépenses (FCFA)';
+// Money texts hold narrow no-break spaces, which the default normaliser would turn into blanks.
+const exact = { normalizer: (text: string) => text };
+
+interface HarnessProps {
+  transactions?: Transaction[];
+  selectedMonth?: string;
+  today?: string;
+  currencyCode?: string;
+  hideAmounts?: boolean;
+}
+
+/** Holds the map as the statistics tab does. */
+function Harness({
+  transactions = [],
+  selectedMonth = 'all',
+  today = '2025-03-10',
+  currencyCode = 'XAF',
+  hideAmounts = false,
+}: HarnessProps) {
+  const [monthly, setMonthly] = useState(() => loadMonthlyBudgets(today));
+  const [category] = useState(loadCategoryBudgets);
+  return (
+    <MonthlyLimitCard
+      transactions={transactions}
+      selectedMonth={selectedMonth}
+      monthlyBudgets={monthly}
+      categoryBudgets={category}
+      onMonthlyBudgetsSaved={setMonthly}
+      currency={currencyByCode(currencyCode)}
+      lang="fr"
+      hideAmounts={hideAmounts}
+      today={today}
+    />
+  );
+}
+
+const spend = (amount: number, date = '2025-03-05') => makeTransaction({ type: 'expense', amount, date });
+
+describe('MonthlyLimitCard', () => {
+  it('saves the limit of the current month for "all" and leaves other months at 300000', async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(<Harness />);
+    expect(screen.getByText('Mois du budget : mois en cours')).toBeTruthy();
+    expect(screen.getByText(`${money(300000)} (0%)`, exact)).toBeTruthy();
+
+    await user.click(screen.getByRole('button', { name: 'Modifier' }));
+    const field = screen.getByRole('spinbutton', { name: FIELD });
+    expect((field as HTMLInputElement).value).toBe('300000');
+    await user.clear(field);
+    await user.type(field, '200000');
+    await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
+
+    expect(fakePlatform().data.get(STORE_KEYS.monthlyBudgets)).toBe('{"2025-03":200000}');
+    expect(screen.queryByRole('spinbutton')).toBeNull();
+    expect(screen.getByText(`${money(200000)} (0%)`, exact)).toBeTruthy();
+
+    rerender(<Harness selectedMonth="2025-02" />);
+    expect(screen.getByText('Mois du budget : févr. 25')).toBeTruthy();
+    expect(screen.getByText(`${money(300000)} (0%)`, exact)).toBeTruthy();
+  });
+
+  it('keeps the form open with the message when the store refuses the write', async () => {
+    const user = userEvent.setup();
+    fakePlatform().refuseWrites = 'all';
+    render(<Harness />);
+    await user.click(screen.getByRole('button', { name: 'Modifier' }));
+    await user.clear(screen.getByRole('spinbutton', { name: FIELD }));
+    await user.type(screen.getByRole('spinbutton', { name: FIELD }), '1000');
+    await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
+
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Impossible d’enregistrer le plafond sur cet appareil.',
+    );
+    expect(fakePlatform().consoleLog.map((entry) => entry.args[0])).toEqual([
+      'Unable to save monthly budget.',
+    ]);
+    expect(screen.getByText(`${money(300000)} (0%)`, exact)).toBeTruthy();
+    expect(fakePlatform().data.has(STORE_KEYS.monthlyBudgets)).toBe(false);
+
+    await user.type(screen.getByRole('spinbutton', { name: FIELD }), '0');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('refuses a limit that is not a number above zero and clears the error on cancel', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    await user.click(screen.getByRole('button', { name: 'Modifier' }));
+    fireEvent.change(screen.getByRole('spinbutton', { name: FIELD }), { target: { value: '0' } });
+    fireEvent.submit(screen.getByRole('spinbutton', { name: FIELD }).closest('form')!);
+    expect(screen.getByRole('alert').textContent).toBe('Le plafond doit être un nombre supérieur à zéro.');
+    expect(fakePlatform().data.size).toBe(0);
+
+    await user.click(screen.getByRole('button', { name: 'Annuler' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('spinbutton')).toBeNull();
+  });
+
+  it.each([
+    ['XAF', '1.5', false],
+    ['XAF', '0', false],
+    ['XAF', '2', true],
+    ['TND', '1.005', false],
+    ['TND', '1.01', true],
+    ['TND', '0.001', false],
+  ])('in %s the field accepts %s: %s', async (code, text, valid) => {
+    const user = userEvent.setup();
+    render(<Harness currencyCode={code} />);
+    await user.click(screen.getByRole('button', { name: 'Modifier' }));
+    const field = screen.getByRole('spinbutton') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: text } });
+    expect(field.checkValidity()).toBe(valid);
+    await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
+    expect(fakePlatform().data.has(STORE_KEYS.monthlyBudgets)).toBe(valid);
+  });
+
+  it.each([
+    [800, '80%', '⚠️ Attention : vous approchez de votre plafond.', 'amber'],
+    [795, '80%', '⚠️ Attention : vous approchez de votre plafond.', 'amber'],
+    [1000, '100%', '⚠️ Plafond dépassé !', 'red'],
+    [500, '50%', null, 'green'],
+  ])('with %d spent of 1000 shows %s and its warning', (spent, percent, warning, tone) => {
+    fakePlatform().data.set(STORE_KEYS.monthlyBudgets, '{"2025-01":1000}');
+    render(<Harness selectedMonth="2025-01" transactions={[spend(spent, '2025-01-09')]} />);
+    expect(screen.getByText(`${money(1000)} (${percent})`, exact)).toBeTruthy();
+    expect(screen.getByRole('progressbar').dataset.tone).toBe(tone);
+    const shown = screen.queryByText(/⚠️/)?.textContent ?? null;
+    expect(shown).toBe(warning);
+  });
+
+  it('projects the current month only and warns when the projection passes the limit', () => {
+    fakePlatform().data.set(STORE_KEYS.monthlyBudgets, '{"2025-04":140000}');
+    const list = [spend(50000, '2025-04-03')];
+    const { rerender } = render(<Harness transactions={list} today="2025-04-10" />);
+    expect(screen.getByText('Projection fin de mois')).toBeTruthy();
+    expect(screen.getByText(money(150000), exact)).toBeTruthy();
+    expect(screen.getByText('Au rythme actuel, le plafond pourrait être dépassé.')).toBeTruthy();
+
+    rerender(<Harness transactions={list} today="2025-04-10" selectedMonth="2025-03" />);
+    expect(screen.queryByText('Projection fin de mois')).toBeNull();
+  });
+
+  it('masks amounts and keeps the percentage', () => {
+    render(<Harness transactions={[spend(150000)]} hideAmounts />);
+    expect(screen.getByText('•••••• (50%)')).toBeTruthy();
+  });
+});
