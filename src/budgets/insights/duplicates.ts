@@ -1,6 +1,7 @@
-import { formatDate, normalizeText } from '../../core/format';
+import { formatDate } from '../../core/format';
 import { fill } from '../../core/texts';
 import type { Transaction } from '../../core/types';
+import { titleNormalizer } from './normalizedTitles';
 import type { CardKit } from './period';
 import type { InsightCard, InsightInput } from './types';
 
@@ -11,14 +12,29 @@ export interface DuplicateGroup {
 
 /** Groups of identical transactions over the whole list, whatever their month. */
 export function duplicateGroups(input: InsightInput): DuplicateGroup[] {
-  const groups = new Map<string, DuplicateGroup>();
+  const normalize = titleNormalizer();
+  // Nested by date, amount and title: keys that already exist hash quickly, unlike a joined text
+  // built afresh for every transaction. The last level holds at most one entry per type and category.
+  const byDate = new Map<string, Map<number, Map<string, DuplicateGroup[]>>>();
+  const groups: DuplicateGroup[] = [];
   for (const tx of input.transactions) {
-    const key = JSON.stringify([tx.type, tx.category, tx.date, tx.amount, normalizeText(tx.title)]);
-    const group = groups.get(key);
-    if (group) group.members += 1;
-    else groups.set(key, { first: tx, members: 1 });
+    let byAmount = byDate.get(tx.date);
+    if (!byAmount) byDate.set(tx.date, (byAmount = new Map()));
+    let byTitle = byAmount.get(tx.amount);
+    if (!byTitle) byAmount.set(tx.amount, (byTitle = new Map()));
+    const title = normalize(tx.title);
+    let candidates = byTitle.get(title);
+    if (!candidates) byTitle.set(title, (candidates = []));
+    const group = candidates.find(({ first }) => first.type === tx.type && first.category === tx.category);
+    if (group) {
+      group.members += 1;
+    } else {
+      const created = { first: tx, members: 1 };
+      candidates.push(created);
+      groups.push(created);
+    }
   }
-  return [...groups.values()].filter((group) => group.members >= 2);
+  return groups.filter((group) => group.members >= 2);
 }
 
 /** Card 7. */

@@ -1,6 +1,7 @@
-import { addMonths, monthOf, normalizeText } from '../../core/format';
+import { addMonths, monthOf } from '../../core/format';
 import { fill } from '../../core/texts';
 import type { MonthKey } from '../../core/types';
+import { titleNormalizer } from './normalizedTitles';
 import type { AnalysedPeriod, CardKit } from './period';
 import type { InsightCard, InsightInput } from './types';
 
@@ -24,12 +25,13 @@ function median(amounts: readonly number[]): number {
 /** Expenses of similar title and amount in at least two of M and the two months before it. */
 export function recurringGroups(input: InsightInput, period: AnalysedPeriod): RecurringGroup[] {
   const months = new Set([period.month, addMonths(period.month, -1), addMonths(period.month, -2)]);
+  const normalize = titleNormalizer();
   const groups = new Map<string, Group>();
   for (const tx of input.transactions) {
     if (tx.type !== 'expense' || tx.date > period.end) continue;
     const month = monthOf(tx.date);
     if (!months.has(month)) continue;
-    const key = JSON.stringify([tx.category, normalizeText(tx.title)]);
+    const key = `${tx.category}\0${normalize(tx.title)}`;
     let group = groups.get(key);
     if (!group) {
       group = { title: tx.title, amountsByMonth: new Map() };
