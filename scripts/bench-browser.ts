@@ -33,23 +33,17 @@ async function waitForServer(): Promise<void> {
 
 /** Milliseconds from `act` inside the page until `selector` matches and a frame has been drawn. */
 async function timeUntil(page: Page, act: string, done: string): Promise<number> {
-  return page.evaluate(
-    ({ act, done }) =>
-      new Promise<number>((resolve) => {
-        const isDone = new Function(`return (${done})`) as () => boolean;
-        const start = performance.now();
-        const finish = () =>
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-        const observer = new MutationObserver(() => {
-          if (!isDone()) return;
-          observer.disconnect();
-          finish();
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        (new Function(act) as () => void)();
-      }),
-    { act, done },
-  );
+  // Plain source text: the page must not see helpers that the script's compiler adds.
+  return page.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      if (!(${done})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    ${act};
+  })`);
 }
 
 const server = spawn(
@@ -71,7 +65,7 @@ try {
     ],
   });
   console.log('  count   open journal → first row   keystroke → count');
-  for (const size of [1_000, 10_000, 30_000]) {
+  for (const size of (process.env.BENCH_SIZES ?? '1000,10000,30000').split(',').map(Number)) {
     const household = makeHousehold(size);
     const text = JSON.stringify(household);
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
