@@ -145,11 +145,11 @@ test.describe('floating buttons and shortcuts', () => {
     await page.setViewportSize({ width: 375, height: 800 });
     await seedStore(page, { mizano_country_v1: 'CM' });
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Dépense' })).toHaveAttribute('aria-keyshortcuts', 'Alt+E');
+    await expect(page.getByRole('button', { name: 'Dépense', exact: true })).toHaveAttribute('aria-keyshortcuts', 'Alt+E');
     await expect(page.getByRole('button', { name: 'Ouvrir Temsen AI' })).toBeVisible();
     const bottom = page.getByRole('navigation', { name: 'Navigation principale' });
     await bottom.getByRole('button', { name: 'Outils' }).click();
-    await expect(page.getByRole('button', { name: 'Dépense' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Dépense', exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Ouvrir Temsen AI' }).click();
     await expect(page.getByRole('dialog', { name: 'Temsen AI' })).toBeVisible();
     await page.getByRole('button', { name: 'Fermer Temsen AI' }).click();

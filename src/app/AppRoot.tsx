@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { currencyByCode } from '../core/currencies';
-import { persistKey, storageWriteFailed, subscribeStorageWriteFailed } from '../core/store';
+import {
+  persistKey,
+  removeFinancialDataKeys,
+  storageWriteFailed,
+  subscribeStorageWriteFailed,
+} from '../core/store';
+import { platform } from '../platform';
+import { buildAlerts } from '../reminders/alerts';
 import { STORE_KEYS } from '../core/storeKeys';
 import { textsFor } from '../core/texts';
 import {
@@ -14,7 +21,7 @@ import type { TransactionInput } from '../transactions/transactionForm';
 import { TransactionModal } from '../transactions/TransactionModal';
 import * as transitions from './appState';
 import type { AppState } from './appState';
-import { MainScreen } from './MainScreen';
+import { MainScreen, type ShellActions } from './MainScreen';
 import { shellTexts } from './shellTexts';
 import { shortcutAction } from './shortcuts';
 import { loadInitialState } from './startup';
@@ -90,6 +97,24 @@ export function AppRoot() {
   );
   const journal = useJournalActions(stateRef, update, visible, currency);
 
+  const alerts = useMemo(
+    () => buildAlerts(transactions, goals, debts, currency, lang, hideAmounts),
+    [transactions, goals, debts, currency, lang, hideAmounts],
+  );
+  const actions = useMemo<ShellActions>(
+    () => ({
+      openForm: (type, initialValues) =>
+        update((s) => transitions.openTransactionForm(s, type, initialValues)),
+      selectTab: (tab) => update((s) => transitions.selectTab(s, tab)),
+      clearData: () => {
+        if (!platform().dialogs.confirm(textsFor(stateRef.current.lang).confirmClear)) return;
+        removeFinancialDataKeys();
+        update(transitions.clearFinancialData);
+      },
+    }),
+    [update],
+  );
+
   const closeForm = useCallback(() => update(transitions.closeTransactionForm), [update]);
   const onSave = useCallback(
     (record: TransactionInput, editedId?: string) => {
@@ -123,6 +148,8 @@ export function AppRoot() {
         periodList={periodList}
         visible={visible}
         journal={journal}
+        alerts={alerts}
+        actions={actions}
       />
       <TransactionModal
         isOpen={state.form.open}

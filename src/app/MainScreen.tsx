@@ -1,8 +1,10 @@
 import { useCallback, type RefObject } from 'react';
 import type { Texts } from '../core/texts';
 import type { Currency, Language, MonthKey, TabId, Transaction, TransactionType } from '../core/types';
+import type { ReminderAlert } from '../reminders/alerts';
+import { GuideDialog } from '../transactions/GuideDialog';
+import type { TransactionInput } from '../transactions/transactionForm';
 import { UndoNotice } from '../transactions/UndoNotice';
-import * as transitions from './appState';
 import type { AppState } from './appState';
 import { AssistantPanel } from './AssistantPanel';
 import { AssistantButton, FloatingAddButtons } from './FloatingActions';
@@ -27,18 +29,23 @@ export interface MainScreenProps {
   periodList: readonly Transaction[];
   visible: readonly Transaction[];
   journal: ReturnType<typeof useJournalActions>;
+  alerts: readonly ReminderAlert[];
+  actions: ShellActions;
+}
+
+export interface ShellActions {
+  openForm: (type: TransactionType, initialValues?: Partial<TransactionInput>) => void;
+  selectTab: (tab: TabId) => void;
+  clearData: () => void;
 }
 
 export function MainScreen(props: MainScreenProps) {
-  const { state, update, texts, shell, storageWriteFailed, journal } = props;
+  const { state, update, texts, shell, storageWriteFailed, journal, actions } = props;
   const { lang, activeTab } = state;
-  const selectTab = useCallback((tab: TabId) => update((s) => transitions.selectTab(s, tab)), [update]);
+  const selectTab = actions.selectTab;
   const setLang = useCallback((next: Language) => update((s) => ({ ...s, lang: next })), [update]);
   const closePreferences = useCallback(() => update((s) => ({ ...s, preferencesOpen: false })), [update]);
-  const openForm = useCallback(
-    (type: TransactionType) => update((s) => transitions.openTransactionForm(s, type)),
-    [update],
-  );
+  const openForm = actions.openForm;
 
   return (
     <div className="min-h-screen bg-slate-100 text-slate-900 dark:bg-slate-950 dark:text-slate-100">
@@ -88,6 +95,11 @@ export function MainScreen(props: MainScreenProps) {
         <AssistantButton shell={shell} onOpen={() => update((s) => ({ ...s, assistantOpen: true }))} />
       )}
       <UndoNotice count={state.recentlyDeleted.length} lang={lang} onUndo={journal.onUndo} />
+      <GuideDialog
+        isOpen={state.guideOpen}
+        onClose={() => update((s) => ({ ...s, guideOpen: false }))}
+        lang={lang}
+      />
       {state.assistantOpen && (
         <AssistantPanel shell={shell} onClose={() => update((s) => ({ ...s, assistantOpen: false }))} />
       )}

@@ -1,34 +1,59 @@
+import type { ReactNode } from 'react';
+import { OverviewTab } from '../overview/OverviewTab';
 import { setSelectedMonth } from '../transactions/filterChanges';
 import type { TransactionFilters } from '../transactions/journal';
 import { TransactionsTab } from '../transactions/TransactionsTab';
 import { selectedTransactions } from '../transactions/undo';
+import * as transitions from './appState';
 import type { MainScreenProps } from './MainScreen';
 import { PeriodRow } from './PeriodRow';
 import { tabLabel } from './shellTexts';
 
-export function TabContent({
-  state,
-  update,
-  currency,
-  searchRef,
-  months,
-  visible,
-  journal,
-}: MainScreenProps) {
-  const { lang, activeTab, filters } = state;
+export function TabContent(props: MainScreenProps) {
+  const { state, update, currency, searchRef, months, periodList, visible, journal, alerts, actions } = props;
+  const { lang, activeTab, filters, hideAmounts } = state;
   const setFilters = (next: TransactionFilters) => update((s) => ({ ...s, filters: next }));
+  const periodRow = (trailing?: ReactNode) => (
+    <PeriodRow
+      value={filters.selectedMonth}
+      onChange={(month) => update((s) => ({ ...s, filters: setSelectedMonth(s.filters, month) }))}
+      lang={lang}
+      months={months}
+      trailing={trailing}
+    />
+  );
+  const built = activeTab === 'overview' || activeTab === 'transactions';
 
   return (
     <div className="space-y-4">
-      {activeTab !== 'tools' && (
-        <PeriodRow
-          value={filters.selectedMonth}
-          onChange={(month) => update((s) => ({ ...s, filters: setSelectedMonth(s.filters, month) }))}
+      <h1 className={built ? 'sr-only' : 'text-2xl font-bold'}>{tabLabel(lang, activeTab, 'side')}</h1>
+      {activeTab !== 'tools' && activeTab !== 'overview' && periodRow()}
+      {activeTab === 'overview' && (
+        <OverviewTab
+          transactions={periodList}
+          allTransactions={state.transactions}
+          selectedMonth={filters.selectedMonth}
+          streak={state.streak}
+          currency={currency}
           lang={lang}
-          months={months}
+          hideAmounts={hideAmounts}
+          alerts={alerts}
+          renderPeriodRow={periodRow}
+          onOpenForm={actions.openForm}
+          onSelectTab={actions.selectTab}
+          onViewAll={() =>
+            update((s) =>
+              transitions.selectTab(
+                { ...s, filters: { ...s.filters, typeFilter: 'all', searchQuery: '' } },
+                'transactions',
+              ),
+            )
+          }
+          onOpenGuide={() => update((s) => ({ ...s, guideOpen: true }))}
+          onClearData={actions.clearData}
         />
       )}
-      {activeTab === 'transactions' ? (
+      {activeTab === 'transactions' && (
         <TransactionsTab
           visible={visible}
           filters={filters}
@@ -46,15 +71,9 @@ export function TabContent({
           onExportSelected={journal.onExportSelected}
           currency={currency}
           lang={lang}
-          hideAmounts={state.hideAmounts}
+          hideAmounts={hideAmounts}
           searchInputRef={searchRef}
         />
-      ) : (
-        <section aria-labelledby="tab-heading">
-          <h1 id="tab-heading" className="text-2xl font-bold">
-            {tabLabel(lang, activeTab, 'side')}
-          </h1>
-        </section>
       )}
     </div>
   );
