@@ -12,7 +12,7 @@ interface AlertStripsProps {
 const TONES: Record<ReminderAlertTone, { box: string; button: string; Icon: typeof Info }> = {
   warning: {
     box: 'border-amber-300 bg-amber-50 text-amber-900 dark:border-amber-700 dark:bg-amber-950/60 dark:text-amber-100',
-    button: 'bg-amber-600 hover:bg-amber-700 focus-visible:outline-amber-600',
+    button: 'bg-amber-700 hover:bg-amber-800 focus-visible:outline-amber-700',
     Icon: TriangleAlert,
   },
   success: {

@@ -111,6 +111,7 @@ export function JournalControls({
           type="search"
           className={`${field} w-48 pr-8 pl-8`}
           placeholder={t.searchPlaceholder}
+          aria-label={t.searchPlaceholder.replace(/\.+$/, '')}
           title={local.searchHint}
           value={filters.searchQuery}
           onChange={(event) => onFiltersChange(setSearchQuery(filters, event.target.value))}

@@ -83,7 +83,7 @@ export function TransactionsTab({
         <h2 id={titleId} className="text-xl font-bold text-slate-900 dark:text-white">
           {t.txJournal}
         </h2>
-        <p aria-live="polite" className="text-sm text-slate-500 dark:text-slate-400">
+        <p aria-live="polite" className="text-sm text-slate-600 dark:text-slate-300">
           {visible.length} {t.txCount}
         </p>
       </header>

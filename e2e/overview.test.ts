@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations, seedStore, storedValue } from './helpers';
+
+// Three months of a household, around a fixed today.
+function familyMonths() {
+  const list = [];
+  let n = 0;
+  for (const month of ['2026-10', '2026-11', '2026-12']) {
+    list.push({
+      id: `f${++n}`,
+      type: 'income',
+      category: 'salaire',
+      title: 'Salaire',
+      amount: 300000,
+      date: `${month}-01`,
+    });
+    list.push({
+      id: `f${++n}`,
+      type: 'expense',
+      category: 'famille_maison',
+      title: 'Marché',
+      amount: 60000,
+      date: `${month}-06`,
+    });
+    list.push({
+      id: `f${++n}`,
+      type: 'expense',
+      category: 'ecole_enfants',
+      title: 'École',
+      amount: 25000,
+      date: `${month}-10`,
+    });
+  }
+  return list;
+}
+
+async function open(page: Page, entries: Record<string, string>) {
+  await page.clock.setFixedTime(new Date('2026-12-20T10:00:00'));
+  await seedStore(page, { mizano_country_v1: 'CM', ...entries });
+  await page.goto('/');
+}
+
+test('an empty device shows the first-run layout and no clear button', async ({ page }) => {
+  await open(page, {});
+  await expect(
+    page.getByRole('heading', { name: 'Commencez avec votre réalité, pas des exemples.' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ajouter mon premier revenu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Effacer mes données' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Activité récente' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Comparaison avec le mois précédent' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Voir le guide' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+});
+
+test('a few months of data show the cards, the comparison and recent activity', async ({ page }) => {
+  await open(page, { mizano_tx_v1: JSON.stringify(familyMonths()) });
+  await expect(page.getByText('900\u202f000 FCFA').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Comparaison avec le mois précédent' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Activité récente' })).toBeVisible();
+  await page.getByLabel('Période :').selectOption('2026-11');
+  await expect(page.getByText('300\u202f000 FCFA').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Tout afficher' }).click();
+  await expect(page.getByText('3 opération(s) affichée(s)')).toBeVisible();
+});
+
+test('clearing asks first, empties lists and budget keys, and keeps currency, language and PIN', async ({
+  page,
+}) => {
+  await open(page, {
+    mizano_tx_v1: JSON.stringify(familyMonths()),
+    mizano_debts_v1: JSON.stringify([
+      { id: 'd1', type: 'payable', person: 'Ali', amount: 5000, paid: false },
+    ]),
+    mizano_monthly_budgets_v1: '{"2026-12":250000}',
+    mizano_category_budgets_v1: '{"2026-12:sante":10000}',
+    mizano_budget_limit_v1: '200000',
+    mizano_currency_v1: 'XOF',
+    mizano_pin_v1: '4821',
+  });
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByRole('button', { name: 'Effacer mes données' }).click();
+  expect(asked).toEqual([
+    'Effacer définitivement toutes les transactions, dettes et objectifs de cet appareil ? Cette action ne peut pas être annulée. Pensez à exporter ou partager une sauvegarde avant de continuer.',
+  ]);
+  expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toHaveLength(9);
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Effacer mes données' }).click();
+  await expect(page.getByRole('button', { name: 'Ajouter mon premier revenu' })).toBeVisible();
+  for (const key of ['mizano_tx_v1', 'mizano_goals_v1', 'mizano_debts_v1']) {
+    expect(await storedValue(page, key)).toBe('[]');
+  }
+  for (const key of ['mizano_monthly_budgets_v1', 'mizano_category_budgets_v1', 'mizano_budget_limit_v1']) {
+    expect(await storedValue(page, key)).toBeNull();
+  }
+  expect(await storedValue(page, 'mizano_currency_v1')).toBe('XOF');
+  expect(await storedValue(page, 'mizano_pin_v1')).toBe('4821');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
+});
+
+test.describe('accessibility', () => {
+  test.use({ bypassCSP: true });
+  test('overview, journal and form have no serious violation', async ({ page }) => {
+    await open(page, { mizano_tx_v1: JSON.stringify(familyMonths()), mizano_hide_amounts_v1: 'true' });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('navigation').getByRole('button', { name: 'Transactions' }).first().click();
+    await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('Alt+E');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+});
