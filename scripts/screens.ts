@@ -7,6 +7,8 @@ import { chromium } from '@playwright/test';
 const base = process.env.BASE_URL ?? 'http://127.0.0.1:4173/';
 const tabs = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const seedFile = process.argv.find((arg) => arg.startsWith('--seed='))?.slice(7);
+const keys = process.argv.find((arg) => arg.startsWith('--keys='))?.slice(7);
+const suffix = process.argv.find((arg) => arg.startsWith('--name='))?.slice(7) ?? '';
 const seed: Record<string, string> = seedFile ? JSON.parse(readFileSync(seedFile, 'utf8')) : {};
 const executablePath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -36,7 +38,14 @@ for (const tab of tabs.length ? tabs : ['overview']) {
         );
         await page.goto(base);
         await page.waitForTimeout(200);
-        await page.screenshot({ path: `screens/${tab}-${width}-${lang}-${theme}.png`, fullPage: true });
+        if (keys) {
+          for (const key of keys.split(',')) await page.keyboard.press(key);
+          await page.waitForTimeout(200);
+        }
+        await page.screenshot({
+          path: `screens/${tab}${suffix}-${width}-${lang}-${theme}.png`,
+          fullPage: !keys,
+        });
         await page.close();
       }
     }

@@ -6,16 +6,10 @@ import type { Currency, Language, Transaction } from '../core/types';
 import { makeTransaction } from '../test/fixtures';
 import { TransactionModal } from './TransactionModal';
 import type { TransactionInput } from './transactionForm';
+import { currencyByCode } from '../core/currencies';
 
-const XAF: Currency = {
-  code: 'XAF',
-  symbol: 'FCFA',
-  label: 'Franc CFA',
-  labelEn: 'CFA franc',
-  decimals: 0,
-  region: 'africa',
-};
-const NGN: Currency = { ...XAF, code: 'NGN', symbol: '₦', label: 'Naira', labelEn: 'Naira', decimals: 2 };
+const XAF = currencyByCode('XAF');
+const NGN = currencyByCode('NGN');
 
 interface HarnessProps {
   onSave?: (record: TransactionInput, editedId?: string) => boolean;

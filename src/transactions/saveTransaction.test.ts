@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Currency } from '../core/types';
 import { fakePlatform } from '../test/setup';
 import { makeTransaction } from '../test/fixtures';
 import { saveTransaction, saveTransactionList } from './saveTransaction';
 import type { TransactionInput } from './transactionForm';
+import { currencyByCode } from '../core/currencies';
 
-const XAF: Currency = {
-  code: 'XAF',
-  symbol: 'FCFA',
-  label: 'Franc CFA',
-  labelEn: 'CFA franc',
-  decimals: 0,
-  region: 'africa',
-};
+const XAF = currencyByCode('XAF');
 const NOW = 1_700_000_000_000;
 const random = () => 0.5;
 

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { categoriesForType } from '../core/categories';
 import { isValidTransaction } from '../core/records';
-import type { Currency, Language, TransactionType } from '../core/types';
+import type { Language, TransactionType } from '../core/types';
 import { makeTransaction } from '../test/fixtures';
+import { currencyByCode } from '../core/currencies';
 import {
   buildTransactionInput,
   findNearDuplicate,
@@ -16,14 +17,7 @@ import {
   type TransactionInput,
 } from './transactionForm';
 
-const XAF: Currency = {
-  code: 'XAF',
-  symbol: 'FCFA',
-  label: 'Franc CFA',
-  labelEn: 'CFA franc',
-  decimals: 0,
-  region: 'africa',
-};
+const XAF = currencyByCode('XAF');
 
 const fields = (changes: Partial<TransactionFormFields> = {}): TransactionFormFields => ({
   type: 'expense',
