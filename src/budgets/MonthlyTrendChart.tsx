@@ -1,0 +1,98 @@
+import { useId } from 'react';
+import { fill, textsFor } from '../core/texts';
+import type { Language } from '../core/types';
+import { HEADING, MUTED, PANEL } from './budgetStyles';
+import { shortMonthLabel } from './shortMonthLabel';
+import { capitalizeWords, type TrendMonth } from './stats';
+import { statsTexts } from './statsTexts';
+
+export interface MonthlyTrendChartProps {
+  months: readonly TrendMonth[];
+  lang: Language;
+  money: (amount: number) => string;
+}
+
+interface BarProps {
+  height: number;
+  tooltip: string;
+  fill: string;
+}
+
+/** One bar; its tooltip shows on hover and on keyboard focus, and is also its accessible name. */
+function Bar({ height, tooltip, fill: tone }: BarProps) {
+  return (
+    <div className="relative flex h-full w-1/2 max-w-6 items-end">
+      <div
+        role="img"
+        aria-label={tooltip}
+        tabIndex={0}
+        className={`peer w-full rounded-t-md outline-offset-2 focus-visible:outline-2 focus-visible:outline-sky-500 ${tone}`}
+        style={{ height: `${height}%` }}
+      />
+      <span
+        aria-hidden="true"
+        className={
+          'pointer-events-none absolute bottom-full left-1/2 z-10 mb-1 hidden -translate-x-1/2 rounded-md bg-slate-900 ' +
+          'px-2 py-1 text-xs whitespace-nowrap text-white shadow peer-hover:block peer-focus-visible:block ' +
+          'dark:bg-slate-100 dark:text-slate-900'
+        }
+      >
+        {tooltip}
+      </span>
+    </div>
+  );
+}
+
+/** Income and expense of the six latest months that hold a transaction, as paired bars. */
+export function MonthlyTrendChart({ months, lang, money }: MonthlyTrendChartProps) {
+  const headingId = useId();
+  const texts = textsFor(lang);
+  const own = statsTexts[lang];
+  return (
+    <section aria-labelledby={headingId} className={`${PANEL} flex flex-col gap-4`}>
+      <div className="flex flex-wrap items-start justify-between gap-3">
+        <div>
+          <h3 id={headingId} className={HEADING}>
+            {texts.chartMonthlyTitle}
+          </h3>
+          <p className={MUTED}>{texts.chartMonthlySub}</p>
+        </div>
+        <ul className="flex gap-3 text-xs text-slate-600 dark:text-slate-300">
+          <li className="flex items-center gap-1.5">
+            <span aria-hidden="true" className="h-2.5 w-2.5 rounded-full bg-emerald-500" />
+            {texts.filterIncome}
+          </li>
+          <li className="flex items-center gap-1.5">
+            <span aria-hidden="true" className="h-2.5 w-2.5 rounded-full bg-red-500" />
+            {texts.filterExpense}
+          </li>
+        </ul>
+      </div>
+      {months.length === 0 ? (
+        <p className={`${MUTED} flex h-52 items-center justify-center`}>{texts.noData}</p>
+      ) : (
+        <ul className="flex h-52 items-stretch justify-around gap-1 border-b border-slate-200 pt-8 dark:border-slate-700">
+          {months.map((entry) => (
+            <li key={entry.month} className="flex min-w-0 flex-1 flex-col-reverse items-center gap-1">
+              <span className="pb-0 text-xs text-slate-600 dark:text-slate-300">
+                {capitalizeWords(shortMonthLabel(entry.month, lang))}
+              </span>
+              <div className="flex w-full min-h-0 flex-1 items-end justify-center gap-1">
+                <Bar
+                  height={entry.incomeHeight}
+                  tooltip={fill(own.incomeTooltip, { amount: money(entry.income) })}
+                  fill="bg-emerald-500 dark:bg-emerald-400"
+                />
+                <Bar
+                  height={entry.expenseHeight}
+                  tooltip={fill(own.expenseTooltip, { amount: money(entry.expense) })}
+                  fill="bg-red-500 dark:bg-red-400"
+                />
+              </div>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,67 @@
+import { useMemo, useState } from 'react';
+import { formatMoney, todayIso } from '../core/format';
+import type { Currency, Goal, Language, MonthKey, Transaction } from '../core/types';
+import { periodFigures } from '../overview/overview';
+import { FigureCards } from '../overview/FigureCards';
+import { periodTransactions } from '../transactions/journal';
+import { BreakdownChart } from './BreakdownChart';
+import { budgetMonth, loadCategoryBudgets, loadMonthlyBudgets, monthlyLimit } from './budgets';
+import { BusinessSplit } from './BusinessSplit';
+import { CategoryLimitsPanel } from './CategoryLimitsPanel';
+import { InsightsPanel } from './InsightsPanel';
+import { MonthlyLimitCard } from './MonthlyLimitCard';
+import { MonthlyTrendChart } from './MonthlyTrendChart';
+import { breakdown, businessSplit, monthlyTrend } from './stats';
+
+export interface StatsTabProps {
+  /** Every transaction held by the application; the tab takes the period's itself. */
+  transactions: readonly Transaction[];
+  goals: readonly Goal[];
+  selectedMonth: 'all' | MonthKey;
+  currency: Currency;
+  lang: Language;
+  hideAmounts: boolean;
+}
+
+/** The statistics tab: it reads the budget maps when shown and keeps them while it stays. */
+export function StatsTab({ transactions, goals, selectedMonth, currency, lang, hideAmounts }: StatsTabProps) {
+  const [monthlyBudgets, setMonthlyBudgets] = useState(() => loadMonthlyBudgets());
+  const [categoryBudgets, setCategoryBudgets] = useState(loadCategoryBudgets);
+  const period = useMemo(
+    () => periodTransactions(transactions, selectedMonth),
+    [transactions, selectedMonth],
+  );
+  const figures = useMemo(() => periodFigures(period), [period]);
+  const split = useMemo(() => businessSplit(period), [period]);
+  const sections = useMemo(() => breakdown(period), [period]);
+  const trend = useMemo(() => monthlyTrend(transactions), [transactions]);
+  const budgetLimit = monthlyLimit(monthlyBudgets, budgetMonth(selectedMonth, todayIso()));
+  const money = (amount: number) => formatMoney(amount, currency, hideAmounts, lang);
+  const shared = { transactions, selectedMonth, currency, lang, hideAmounts };
+
+  return (
+    <div className="flex flex-col gap-5">
+      <FigureCards figures={figures} currency={currency} lang={lang} hideAmounts={hideAmounts} />
+      <div className="grid grid-cols-1 gap-5 lg:grid-cols-2">
+        <BusinessSplit split={split} lang={lang} money={money} />
+        <MonthlyLimitCard
+          {...shared}
+          monthlyBudgets={monthlyBudgets}
+          categoryBudgets={categoryBudgets}
+          onMonthlyBudgetsSaved={setMonthlyBudgets}
+        />
+      </div>
+      <CategoryLimitsPanel
+        {...shared}
+        categoryBudgets={categoryBudgets}
+        monthlyBudgets={monthlyBudgets}
+        onCategoryBudgetsSaved={setCategoryBudgets}
+      />
+      <InsightsPanel {...shared} goals={goals} budgetLimit={budgetLimit} />
+      <div className="grid grid-cols-1 gap-5 lg:grid-cols-2">
+        <MonthlyTrendChart months={trend} lang={lang} money={money} />
+        <BreakdownChart breakdown={sections} selectedMonth={selectedMonth} lang={lang} money={money} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { expenseCategories, incomeCategories } from '../core/categories';
+import type { Category, MonthKey, Transaction } from '../core/types';
+
+const BUSINESS_INCOME = 'entreprise';
+const BUSINESS_EXPENSE = 'entreprise_pro';
+export const TREND_MONTHS = 6;
+/** The lowest height, in percent, of a bar whose sum is not 0, so that it stays visible. */
+export const MIN_BAR_HEIGHT = 4;
+
+export interface BusinessSplit {
+  familyIncome: number;
+  familyExpense: number;
+  familyNet: number;
+  businessIncome: number;
+  businessExpense: number;
+  businessNet: number;
+}
+
+/** The period's sums on the family side and on the business side of the accounts. */
+export function businessSplit(period: readonly Transaction[]): BusinessSplit {
+  let income = 0;
+  let expense = 0;
+  let businessIncome = 0;
+  let businessExpense = 0;
+  for (const tx of period) {
+    if (tx.type === 'income') {
+      income += tx.amount;
+      if (tx.category === BUSINESS_INCOME) businessIncome += tx.amount;
+    } else {
+      expense += tx.amount;
+      if (tx.category === BUSINESS_EXPENSE) businessExpense += tx.amount;
+    }
+  }
+  const familyIncome = income - businessIncome;
+  const familyExpense = expense - businessExpense;
+  return {
+    familyIncome,
+    familyExpense,
+    familyNet: familyIncome - familyExpense,
+    businessIncome,
+    businessExpense,
+    businessNet: businessIncome - businessExpense,
+  };
+}
+
+/** A bar's height in percent of the bar area: rounded, and at least 4 for a sum above 0. */
+export function barHeight(sum: number, scale: number): number {
+  if (sum <= 0) return 0;
+  return Math.max(Math.round((sum * 100) / scale), MIN_BAR_HEIGHT);
+}
+
+export interface TrendMonth {
+  month: MonthKey;
+  income: number;
+  expense: number;
+  incomeHeight: number;
+  expenseHeight: number;
+}
+
+/** The last six months that hold a transaction, oldest first, with their sums and bar heights. */
+export function monthlyTrend(transactions: readonly Transaction[]): TrendMonth[] {
+  const sums = new Map<MonthKey, { income: number; expense: number }>();
+  for (const tx of transactions) {
+    const month = tx.date.slice(0, 7);
+    let entry = sums.get(month);
+    if (!entry) {
+      entry = { income: 0, expense: 0 };
+      sums.set(month, entry);
+    }
+    if (tx.type === 'income') entry.income += tx.amount;
+    else entry.expense += tx.amount;
+  }
+  const shown = [...sums].sort(([a], [b]) => (a < b ? -1 : 1)).slice(-TREND_MONTHS);
+  let scale = 1;
+  for (const [, { income, expense }] of shown) scale = Math.max(scale, income, expense);
+  return shown.map(([month, { income, expense }]) => ({
+    month,
+    income,
+    expense,
+    incomeHeight: barHeight(income, scale),
+    expenseHeight: barHeight(expense, scale),
+  }));
+}
+
+export interface BreakdownRow {
+  categoryId: string;
+  color: string;
+  sum: number;
+  /** Whole per cent of the section's total; 0 when that total is 0. */
+  percent: number;
+  /** Exact per cent of the section's total, for the ring. */
+  share: number;
+}
+
+export interface Breakdown {
+  income: number;
+  expense: number;
+  /** Every income category, in table order. */
+  incomeRows: BreakdownRow[];
+  /** Only the expense categories with a sum, in table order. */
+  expenseRows: BreakdownRow[];
+}
+
+function rows(table: readonly Category[], sums: Map<string, number>, total: number): BreakdownRow[] {
+  return table.map(({ id, color }) => {
+    const sum = sums.get(id) ?? 0;
+    const share = total === 0 ? 0 : (sum * 100) / total;
+    return { categoryId: id, color, sum, share, percent: total === 0 ? 0 : Math.round(share) };
+  });
+}
+
+/** The period by income source and expense category. */
+export function breakdown(period: readonly Transaction[]): Breakdown {
+  const incomeSums = new Map<string, number>();
+  const expenseSums = new Map<string, number>();
+  let income = 0;
+  let expense = 0;
+  for (const tx of period) {
+    const sums = tx.type === 'income' ? incomeSums : expenseSums;
+    sums.set(tx.category, (sums.get(tx.category) ?? 0) + tx.amount);
+    if (tx.type === 'income') income += tx.amount;
+    else expense += tx.amount;
+  }
+  return {
+    income,
+    expense,
+    incomeRows: rows(incomeCategories, incomeSums, income),
+    expenseRows: rows(expenseCategories, expenseSums, expense).filter((row) => row.sum !== 0),
+  };
+}
+
+export interface RingSegment {
+  categoryId: string;
+  color: string;
+  /** "{share} {rest}" on a circumference of 100. */
+  dashArray: string;
+  /** Minus the shares drawn before, so that each arc starts where the last one ended. */
+  dashOffset: number;
+}
+
+/** One arc per expense row, in row order, on a ring whose circumference is 100 units. */
+export function ringSegments(expenseRows: readonly BreakdownRow[]): RingSegment[] {
+  let drawn = 0;
+  return expenseRows.map(({ categoryId, color, share }) => {
+    const segment = {
+      categoryId,
+      color,
+      dashArray: `${share} ${100 - share}`,
+      dashOffset: drawn === 0 ? 0 : -drawn,
+    };
+    drawn += share;
+    return segment;
+  });
+}
+
+/** The first letter of each word in capitals (janv. 25 gives Janv. 25). */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\p{Ll})/gu,
+    (_, before: string, letter: string) => before + letter.toUpperCase(),
+  );
+}
