@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations, seedStore, storedValue } from './helpers';
+
+const NNBSP = '\u202f';
+const fcfa = (digits: string) => `${digits.replace(/ /g, NNBSP)} FCFA`;
+
+// Three months of a household around a fixed today in December 2026.
+function household() {
+  const list = [];
+  let n = 0;
+  for (const month of ['2026-10', '2026-11', '2026-12']) {
+    list.push(
+      {
+        id: `s${++n}`,
+        type: 'income',
+        category: 'salaire',
+        title: 'Salaire',
+        amount: 300000,
+        date: `${month}-01`,
+      },
+      {
+        id: `s${++n}`,
+        type: 'income',
+        category: 'entreprise',
+        title: 'Boutique',
+        amount: 80000,
+        date: `${month}-03`,
+      },
+      {
+        id: `s${++n}`,
+        type: 'expense',
+        category: 'famille_maison',
+        title: 'Marché',
+        amount: 60000,
+        date: `${month}-06`,
+      },
+      {
+        id: `s${++n}`,
+        type: 'expense',
+        category: 'sante',
+        title: 'Pharmacie',
+        amount: 15000,
+        date: `${month}-09`,
+      },
+    );
+  }
+  return list;
+}
+
+async function openStats(page: Page, entries: Record<string, string> = {}) {
+  await page.clock.setFixedTime(new Date('2026-12-20T10:00:00'));
+  await seedStore(page, {
+    mizano_country_v1: 'CM',
+    mizano_active_tab_v1: 'stats',
+    mizano_tx_v1: JSON.stringify(household()),
+    ...entries,
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Plafond mensuel de dépenses' })).toBeVisible();
+}
+
+const monthlyCard = (page: Page) =>
+  page.locator('section').filter({ has: page.getByRole('heading', { name: 'Plafond mensuel de dépenses' }) });
+
+test('a limit saved with every period shown belongs to the current month only', async ({ page }) => {
+  await openStats(page);
+  await expect(page.getByLabel('Période :')).toHaveValue('all');
+  const card = monthlyCard(page);
+  await expect(card.getByText(`${fcfa('300 000')} (25%)`)).toBeVisible();
+  await card.getByRole('button', { name: 'Modifier' }).click();
+  await card.getByLabel('Plafond mensuel de dépenses (FCFA)').fill('150000');
+  await card.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(card.getByText(`${fcfa('150 000')} (50%)`)).toBeVisible();
+  expect(await storedValue(page, 'mizano_monthly_budgets_v1')).toBe('{"2026-12":150000}');
+
+  await page.getByLabel('Période :').selectOption('2026-11');
+  await expect(card.getByText('Mois du budget : nov. 26')).toBeVisible();
+  await expect(card.getByText(`${fcfa('300 000')} (25%)`)).toBeVisible();
+  await expect(page.getByText('Mois sélectionné (nov. 26)')).toBeVisible();
+  await page.getByLabel('Période :').selectOption('2026-12');
+  await expect(card.getByText(`${fcfa('150 000')} (50%)`)).toBeVisible();
+});
+
+test('category limits are saved whole, and one refused field saves nothing', async ({ page }) => {
+  await openStats(page);
+  const panel = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Plafonds par catégorie' }) });
+  await panel.getByRole('button', { name: 'Configurer' }).click();
+  await panel.getByLabel('Santé (FCFA)').fill('20000');
+  await panel.getByRole('button', { name: 'Enregistrer les plafonds' }).click();
+  await expect(panel.getByText(`${fcfa('5 000')} restants · 75%`)).toBeVisible();
+  const saved = '{"2026-12:sante":20000}';
+  expect(await storedValue(page, 'mizano_category_budgets_v1')).toBe(saved);
+
+  await panel.getByRole('button', { name: 'Configurer' }).click();
+  await panel.getByLabel('Famille & Maison (FCFA)').fill('100000');
+  await panel.getByLabel('École & Enfants (FCFA)').fill('0');
+  await panel.getByRole('button', { name: 'Enregistrer les plafonds' }).click();
+  // The browser refuses a value below the field's minimum before the form sees it.
+  await expect(panel.getByLabel('École & Enfants (FCFA)')).toHaveJSProperty('validity.valid', false);
+  expect(await storedValue(page, 'mizano_category_budgets_v1')).toBe(saved);
+
+  await panel.locator('form').evaluate((form) => ((form as HTMLFormElement).noValidate = true));
+  await panel.getByRole('button', { name: 'Enregistrer les plafonds' }).click();
+  await expect(panel.getByRole('alert')).toHaveText('Le plafond doit être un nombre supérieur à zéro.');
+  expect(await storedValue(page, 'mizano_category_budgets_v1')).toBe(saved);
+});
+
+test('the charts follow the figures written beside them', async ({ page }) => {
+  await openStats(page);
+  await page.getByLabel('Période :').selectOption('2026-12');
+  const breakdown = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Répartition par source & catégorie' }) });
+  await expect(breakdown.getByText(`${fcfa('75 000')}`, { exact: true })).toBeVisible();
+  await expect(breakdown.getByText(`${fcfa('60 000')} (80%)`)).toBeVisible();
+  await expect(breakdown.locator('circle[data-category]')).toHaveCount(2);
+  const trend = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Évolution Revenus vs Dépenses' }) });
+  await expect(trend.getByText('Oct. 26')).toBeVisible();
+  await trend
+    .getByRole('img', { name: `Dépenses: ${fcfa('75 000')}` })
+    .first()
+    .hover();
+  await expect(trend.getByText(`Dépenses: ${fcfa('75 000')}`).first()).toBeVisible();
+});
+
+test.describe('accessibility', () => {
+  test.use({ bypassCSP: true });
+  test('the statistics tab has no serious violation, in the dark theme too', async ({ page }) => {
+    await openStats(page, { mizano_theme_v1: 'dark' });
+    await expectNoSeriousA11yViolations(page);
+  });
+});
