@@ -19,7 +19,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 for (const tab of tabs.length ? tabs : ['overview']) {
-  for (const width of [375, 1280]) {
+  for (const width of (process.env.WIDTHS ?? '375,1280').split(',').map(Number)) {
     for (const lang of ['fr', 'en']) {
       for (const theme of ['light', 'dark']) {
         const page = await browser.newPage({ viewport: { width, height: 900 } });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StatsTab } from '../budgets/StatsTab';
 import { OverviewTab } from '../overview/OverviewTab';
 import { setSelectedMonth } from '../transactions/filterChanges';
 import type { TransactionFilters } from '../transactions/journal';
@@ -22,7 +23,7 @@ export function TabContent(props: MainScreenProps) {
       trailing={trailing}
     />
   );
-  const built = activeTab === 'overview' || activeTab === 'transactions';
+  const built = activeTab === 'overview' || activeTab === 'transactions' || activeTab === 'stats';
 
   return (
     <div className="space-y-4">
@@ -51,6 +52,16 @@ export function TabContent(props: MainScreenProps) {
           }
           onOpenGuide={() => update((s) => ({ ...s, guideOpen: true }))}
           onClearData={actions.clearData}
+        />
+      )}
+      {activeTab === 'stats' && (
+        <StatsTab
+          transactions={state.transactions}
+          goals={state.goals}
+          selectedMonth={filters.selectedMonth}
+          currency={currency}
+          lang={lang}
+          hideAmounts={hideAmounts}
         />
       )}
       {activeTab === 'transactions' && (
