@@ -12,14 +12,24 @@ export interface MonthlyTrendChartProps {
   money: (amount: number) => string;
 }
 
+type TooltipSide = 'start' | 'centre' | 'end';
+
+const TOOLTIP_PLACE: Record<TooltipSide, string> = {
+  start: 'left-0',
+  centre: 'left-1/2 -translate-x-1/2',
+  end: 'right-0',
+};
+
 interface BarProps {
   height: number;
   tooltip: string;
   fill: string;
+  /** The outer columns keep their tooltips inside the chart. */
+  side: TooltipSide;
 }
 
 /** One bar; its tooltip shows on hover and on keyboard focus, and is also its accessible name. */
-function Bar({ height, tooltip, fill: tone }: BarProps) {
+function Bar({ height, tooltip, fill: tone, side }: BarProps) {
   return (
     <div className="relative flex h-full w-1/2 max-w-6 items-end">
       <div
@@ -32,8 +42,8 @@ function Bar({ height, tooltip, fill: tone }: BarProps) {
       <span
         aria-hidden="true"
         className={
-          'pointer-events-none absolute bottom-full left-1/2 z-10 mb-1 hidden -translate-x-1/2 rounded-md bg-slate-900 ' +
-          'px-2 py-1 text-xs whitespace-nowrap text-white shadow peer-hover:block peer-focus-visible:block ' +
+          `pointer-events-none absolute bottom-full z-10 mb-1 hidden rounded-md bg-slate-900 px-2 py-1 ${TOOLTIP_PLACE[side]} ` +
+          'text-xs whitespace-nowrap text-white shadow peer-hover:block peer-focus-visible:block ' +
           'dark:bg-slate-100 dark:text-slate-900'
         }
       >
@@ -71,26 +81,31 @@ export function MonthlyTrendChart({ months, lang, money }: MonthlyTrendChartProp
       {months.length === 0 ? (
         <p className={`${MUTED} flex h-52 items-center justify-center`}>{texts.noData}</p>
       ) : (
-        <ul className="flex h-52 items-stretch justify-around gap-1 border-b border-slate-200 pt-8 dark:border-slate-700">
-          {months.map((entry) => (
-            <li key={entry.month} className="flex min-w-0 flex-1 flex-col-reverse items-center gap-1">
-              <span className="pb-0 text-xs text-slate-600 dark:text-slate-300">
-                {capitalizeWords(shortMonthLabel(entry.month, lang))}
-              </span>
-              <div className="flex w-full min-h-0 flex-1 items-end justify-center gap-1">
-                <Bar
-                  height={entry.incomeHeight}
-                  tooltip={fill(own.incomeTooltip, { amount: money(entry.income) })}
-                  fill="bg-emerald-500 dark:bg-emerald-400"
-                />
-                <Bar
-                  height={entry.expenseHeight}
-                  tooltip={fill(own.expenseTooltip, { amount: money(entry.expense) })}
-                  fill="bg-red-500 dark:bg-red-400"
-                />
-              </div>
-            </li>
-          ))}
+        <ul className="flex h-52 items-stretch justify-around gap-1 pt-8">
+          {months.map((entry, index) => {
+            const side = index === 0 ? 'start' : index === months.length - 1 ? 'end' : 'centre';
+            return (
+              <li key={entry.month} className="flex min-w-0 flex-1 flex-col-reverse items-center gap-1">
+                <span className="text-xs whitespace-nowrap text-slate-600 dark:text-slate-300">
+                  {capitalizeWords(shortMonthLabel(entry.month, lang))}
+                </span>
+                <div className="flex min-h-0 w-full flex-1 items-end justify-center gap-1 border-b border-slate-200 dark:border-slate-700">
+                  <Bar
+                    height={entry.incomeHeight}
+                    tooltip={fill(own.incomeTooltip, { amount: money(entry.income) })}
+                    fill="bg-emerald-500 dark:bg-emerald-400"
+                    side={side}
+                  />
+                  <Bar
+                    height={entry.expenseHeight}
+                    tooltip={fill(own.expenseTooltip, { amount: money(entry.expense) })}
+                    fill="bg-red-500 dark:bg-red-400"
+                    side={side}
+                  />
+                </div>
+              </li>
+            );
+          })}
         </ul>
       )}
     </section>

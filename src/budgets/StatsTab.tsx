@@ -42,7 +42,7 @@ export function StatsTab({ transactions, goals, selectedMonth, currency, lang, h
   return (
     <div className="flex flex-col gap-5">
       <FigureCards figures={figures} currency={currency} lang={lang} hideAmounts={hideAmounts} />
-      <div className="grid grid-cols-1 gap-5 lg:grid-cols-2">
+      <div className="grid grid-cols-1 items-start gap-5 lg:grid-cols-2">
         <BusinessSplit split={split} lang={lang} money={money} />
         <MonthlyLimitCard
           {...shared}
@@ -58,7 +58,7 @@ export function StatsTab({ transactions, goals, selectedMonth, currency, lang, h
         onCategoryBudgetsSaved={setCategoryBudgets}
       />
       <InsightsPanel {...shared} goals={goals} budgetLimit={budgetLimit} />
-      <div className="grid grid-cols-1 gap-5 lg:grid-cols-2">
+      <div className="grid grid-cols-1 items-start gap-5 lg:grid-cols-2">
         <MonthlyTrendChart months={trend} lang={lang} money={money} />
         <BreakdownChart breakdown={sections} selectedMonth={selectedMonth} lang={lang} money={money} />
       </div>
