@@ -22,7 +22,7 @@ function Tile({ label, net, line, tint }: TileProps) {
   return (
     <li className={`min-w-0 rounded-xl p-4 ${tint}`}>
       <p className="text-sm font-medium">{label}</p>
-      <p className="mt-1 text-xl font-bold break-words">{net}</p>
+      <p className="mt-1 text-lg font-bold break-words sm:text-xl">{net}</p>
       <p className="mt-1 text-xs break-words opacity-90">{line}</p>
     </li>
   );
