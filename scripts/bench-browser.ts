@@ -44,7 +44,13 @@ async function waitForServer(exited: () => boolean): Promise<void> {
  * `done` is checked on every mutation and every frame, so a change that touches no node still ends
  * the wait; after WAIT_MS the promise rejects with `what` and the text of `shown`.
  */
-async function timeUntil(page: Page, what: string, act: string, done: string, shown: string): Promise<number> {
+async function timeUntil(
+  page: Page,
+  what: string,
+  act: string,
+  done: string,
+  shown: string,
+): Promise<number> {
   // Plain source text: the page must not see helpers that the script's compiler adds.
   return page.evaluate(`new Promise((resolve, reject) => {
     const start = performance.now();
@@ -94,7 +100,21 @@ function typeInSearch(query: string): string {
     input.dispatchEvent(new Event('input', { bubbles: true }));`;
 }
 
-const queries = ['m', 'ma', 'mar', 'marc', 'march', 'marché', 'p', 'ph', 'pha', 'phar', 'pharm', 'pharma', 'e'];
+const queries = [
+  'm',
+  'ma',
+  'mar',
+  'marc',
+  'march',
+  'marché',
+  'p',
+  'ph',
+  'pha',
+  'phar',
+  'pharm',
+  'pharma',
+  'e',
+];
 
 async function benchSize(page: Page, size: number): Promise<[number, number]> {
   const household = makeHousehold(size);

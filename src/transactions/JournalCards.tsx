@@ -1,19 +1,17 @@
-import { fill, textsFor } from '../core/texts';
-import { formatDate } from '../core/format';
+import { textsFor } from '../core/texts';
 import type { Currency, Language, Transaction } from '../core/types';
-import { signedAmount } from './journal';
 import { journalTexts } from './journalTexts';
-import { CategoryBadge } from './CategoryBadge';
-import { RowActions } from './RowActions';
+import { CardRow } from './CardRow';
+import type { RowHandlers } from './rowHandlers';
+import { CARD_ROW_HEIGHT, rowSlices } from './rowWindow';
+import { useFocusedRow } from './useFocusedRow';
+import { useWindowedRows } from './useWindowedRows';
 
 interface JournalCardsProps {
   visible: readonly Transaction[];
   selectedIds: ReadonlySet<string>;
   filtersActive: boolean;
-  onToggleSelected: (id: string, ticked: boolean) => void;
-  onEdit: (tx: Transaction) => void;
-  onDuplicate: (tx: Transaction) => void;
-  onDelete: (tx: Transaction) => void;
+  handlers: RowHandlers;
   onClearFilters: () => void;
   currency: Currency;
   lang: Language;
@@ -24,10 +22,7 @@ export function JournalCards({
   visible,
   selectedIds,
   filtersActive,
-  onToggleSelected,
-  onEdit,
-  onDuplicate,
-  onDelete,
+  handlers,
   onClearFilters,
   currency,
   lang,
@@ -35,6 +30,8 @@ export function JournalCards({
 }: JournalCardsProps) {
   const t = textsFor(lang);
   const local = journalTexts[lang];
+  const { range, listRef } = useWindowedRows(visible.length, CARD_ROW_HEIGHT);
+  const { pinned, onFocus, onBlur } = useFocusedRow(visible);
   if (visible.length === 0) {
     return (
       <div className="rounded-xl border border-dashed border-slate-300 px-4 py-8 text-center text-sm text-slate-600 dark:border-slate-700 dark:text-slate-300">
@@ -51,40 +48,34 @@ export function JournalCards({
       </div>
     );
   }
+  const count = visible.length;
   return (
-    <ul className="space-y-2">
-      {visible.map((tx) => (
-        <li
-          key={tx.id}
-          className="flex items-start gap-3 rounded-xl border border-slate-200 bg-white p-3 dark:border-slate-700 dark:bg-slate-900"
-        >
-          <input
-            type="checkbox"
-            className="mt-1 h-4 w-4 shrink-0 accent-blue-600"
-            aria-label={fill(local.selectRow, { label: tx.title })}
-            checked={selectedIds.has(tx.id)}
-            onChange={(event) => onToggleSelected(tx.id, event.target.checked)}
-          />
-          <div className="min-w-0 flex-1">
-            <div className="flex flex-wrap items-center gap-2 text-xs text-slate-500 dark:text-slate-400">
-              <CategoryBadge categoryId={tx.category} lang={lang} />
-              <span>{formatDate(tx.date, lang)}</span>
-            </div>
-            <p className="mt-1 truncate font-medium text-slate-900 dark:text-white">{tx.title}</p>
-            {tx.note !== undefined && tx.note !== '' && (
-              <p className="truncate text-sm text-slate-500 dark:text-slate-400">{tx.note}</p>
-            )}
-            <div className="mt-2 flex items-center justify-between gap-2">
-              <span
-                className={`font-semibold ${tx.type === 'income' ? 'text-emerald-700 dark:text-emerald-400' : 'text-red-700 dark:text-red-400'}`}
-              >
-                {signedAmount(tx, currency, hideAmounts, lang)}
-              </span>
-              <RowActions tx={tx} lang={lang} onEdit={onEdit} onDuplicate={onDuplicate} onDelete={onDelete} />
-            </div>
-          </div>
-        </li>
-      ))}
+    <ul ref={listRef} onFocus={onFocus} onBlur={onBlur}>
+      {rowSlices(count, range, pinned).flatMap((slice, position) =>
+        slice.kind === 'gap'
+          ? [
+              <li
+                key={`gap-${position}`}
+                aria-hidden="true"
+                style={{ height: slice.rows * CARD_ROW_HEIGHT }}
+              />,
+            ]
+          : visible
+              .slice(slice.start, slice.end)
+              .map((tx, offset) => (
+                <CardRow
+                  key={tx.id}
+                  tx={tx}
+                  index={slice.start + offset}
+                  count={count}
+                  selected={selectedIds.has(tx.id)}
+                  handlers={handlers}
+                  currency={currency}
+                  lang={lang}
+                  hideAmounts={hideAmounts}
+                />
+              )),
+      )}
     </ul>
   );
 }

@@ -1,22 +1,19 @@
-import { fill, textsFor } from '../core/texts';
-import { formatDate } from '../core/format';
+import { textsFor } from '../core/texts';
 import type { Currency, Language, Transaction } from '../core/types';
-import { signedAmount } from './journal';
-import { journalTexts } from './journalTexts';
-import { CategoryBadge } from './CategoryBadge';
-import { RowActions } from './RowActions';
+import type { RowHandlers } from './rowHandlers';
+import { rowSlices, TABLE_ROW_HEIGHT } from './rowWindow';
 import { SelectAllBox } from './SelectAllBox';
+import { TableRow } from './TableRow';
+import { useFocusedRow } from './useFocusedRow';
+import { useWindowedRows } from './useWindowedRows';
 
 interface JournalTableProps {
   visible: readonly Transaction[];
   selectedIds: ReadonlySet<string>;
   allSelected: boolean;
   filtersActive: boolean;
-  onToggleSelected: (id: string, ticked: boolean) => void;
+  handlers: RowHandlers;
   onSelectVisible: (ticked: boolean) => void;
-  onEdit: (tx: Transaction) => void;
-  onDuplicate: (tx: Transaction) => void;
-  onDelete: (tx: Transaction) => void;
   onClearFilters: () => void;
   currency: Currency;
   lang: Language;
@@ -25,29 +22,26 @@ interface JournalTableProps {
 
 const head =
   'px-3 py-2 text-left text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400';
-const cell = 'px-3 py-2 align-top';
 
 export function JournalTable({
   visible,
   selectedIds,
   allSelected,
   filtersActive,
-  onToggleSelected,
+  handlers,
   onSelectVisible,
-  onEdit,
-  onDuplicate,
-  onDelete,
   onClearFilters,
   currency,
   lang,
   hideAmounts,
 }: JournalTableProps) {
   const t = textsFor(lang);
-  const local = journalTexts[lang];
+  const { range, listRef } = useWindowedRows(visible.length, TABLE_ROW_HEIGHT);
+  const { pinned, onFocus, onBlur } = useFocusedRow(visible);
   return (
-    <table className="w-full border-collapse text-sm">
+    <table className="w-full border-collapse text-sm" aria-rowcount={visible.length + 1}>
       <thead className="border-b border-slate-200 dark:border-slate-700">
-        <tr>
+        <tr aria-rowindex={1}>
           <th scope="col" className={`${head} w-10`}>
             <SelectAllBox
               checked={allSelected}
@@ -74,7 +68,7 @@ export function JournalTable({
           </th>
         </tr>
       </thead>
-      <tbody className="divide-y divide-slate-100 dark:divide-slate-800">
+      <tbody ref={listRef} onFocus={onFocus} onBlur={onBlur}>
         {visible.length === 0 ? (
           <tr>
             <td colSpan={6} className="px-3 py-8 text-center text-slate-600 dark:text-slate-300">
@@ -91,45 +85,28 @@ export function JournalTable({
             </td>
           </tr>
         ) : (
-          visible.map((tx) => (
-            <tr key={tx.id} className="hover:bg-slate-50 dark:hover:bg-slate-800/50">
-              <td className={cell}>
-                <input
-                  type="checkbox"
-                  className="h-4 w-4 accent-blue-600"
-                  aria-label={fill(local.selectRow, { label: tx.title })}
-                  checked={selectedIds.has(tx.id)}
-                  onChange={(event) => onToggleSelected(tx.id, event.target.checked)}
-                />
-              </td>
-              <td className={`${cell} whitespace-nowrap text-slate-600 dark:text-slate-300`}>
-                {formatDate(tx.date, lang)}
-              </td>
-              <td className={`${cell} max-w-xs`}>
-                <p className="truncate font-medium text-slate-900 dark:text-white">{tx.title}</p>
-                {tx.note !== undefined && tx.note !== '' && (
-                  <p className="truncate text-xs text-slate-500 dark:text-slate-400">{tx.note}</p>
-                )}
-              </td>
-              <td className={cell}>
-                <CategoryBadge categoryId={tx.category} lang={lang} />
-              </td>
-              <td
-                className={`${cell} text-right font-semibold whitespace-nowrap ${tx.type === 'income' ? 'text-emerald-700 dark:text-emerald-400' : 'text-red-700 dark:text-red-400'}`}
-              >
-                {signedAmount(tx, currency, hideAmounts, lang)}
-              </td>
-              <td className={cell}>
-                <RowActions
-                  tx={tx}
-                  lang={lang}
-                  onEdit={onEdit}
-                  onDuplicate={onDuplicate}
-                  onDelete={onDelete}
-                />
-              </td>
-            </tr>
-          ))
+          rowSlices(visible.length, range, pinned).flatMap((slice, position) =>
+            slice.kind === 'gap'
+              ? [
+                  <tr key={`gap-${position}`} aria-hidden="true">
+                    <td colSpan={6} className="p-0" style={{ height: slice.rows * TABLE_ROW_HEIGHT }} />
+                  </tr>,
+                ]
+              : visible
+                  .slice(slice.start, slice.end)
+                  .map((tx, offset) => (
+                    <TableRow
+                      key={tx.id}
+                      tx={tx}
+                      index={slice.start + offset}
+                      selected={selectedIds.has(tx.id)}
+                      handlers={handlers}
+                      currency={currency}
+                      lang={lang}
+                      hideAmounts={hideAmounts}
+                    />
+                  )),
+          )
         )}
       </tbody>
     </table>

@@ -2,19 +2,18 @@ import { Copy, Pencil, Trash2 } from 'lucide-react';
 import { fill, textsFor } from '../core/texts';
 import type { Language, Transaction } from '../core/types';
 import { journalTexts } from './journalTexts';
+import type { RowHandlers } from './rowHandlers';
 
 interface RowActionsProps {
   tx: Transaction;
   lang: Language;
-  onEdit: (tx: Transaction) => void;
-  onDuplicate: (tx: Transaction) => void;
-  onDelete: (tx: Transaction) => void;
+  handlers: Pick<RowHandlers, 'onEdit' | 'onDuplicate' | 'onDelete'>;
 }
 
 const button =
   'inline-flex h-8 w-8 items-center justify-center rounded-lg text-slate-500 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-600 dark:text-slate-400 dark:hover:bg-slate-800';
 
-export function RowActions({ tx, lang, onEdit, onDuplicate, onDelete }: RowActionsProps) {
+export function RowActions({ tx, lang, handlers }: RowActionsProps) {
   const t = textsFor(lang);
   const local = journalTexts[lang];
   return (
@@ -24,11 +23,11 @@ export function RowActions({ tx, lang, onEdit, onDuplicate, onDelete }: RowActio
         className={button}
         title={t.duplicate}
         aria-label={fill(local.duplicateRow, { label: tx.title })}
-        onClick={() => onDuplicate(tx)}
+        onClick={() => handlers.onDuplicate(tx)}
       >
         <Copy aria-hidden="true" className="h-4 w-4" />
       </button>
-      <button type="button" className={button} title={t.edit} onClick={() => onEdit(tx)}>
+      <button type="button" className={button} title={t.edit} onClick={() => handlers.onEdit(tx)}>
         <Pencil aria-hidden="true" className="h-4 w-4" />
       </button>
       <button
@@ -36,7 +35,7 @@ export function RowActions({ tx, lang, onEdit, onDuplicate, onDelete }: RowActio
         className={`${button} hover:text-red-600 dark:hover:text-red-400`}
         title={t.delete}
         aria-label={fill(local.deleteRow, { label: tx.title })}
-        onClick={() => onDelete(tx)}
+        onClick={() => handlers.onDelete(tx)}
       >
         <Trash2 aria-hidden="true" className="h-4 w-4" />
       </button>

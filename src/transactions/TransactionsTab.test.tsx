@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -6,6 +6,8 @@ import { currencyByCode } from '../core/currencies';
 import type { Transaction } from '../core/types';
 import { makeTransaction } from '../test/fixtures';
 import { defaultTransactionFilters, periodTransactions, visibleTransactions } from './journal';
+import { stubPage } from './pageStub.testing';
+import { CARD_ROW_HEIGHT, OVERSCAN_ROWS } from './rowWindow';
 import { TransactionsTab } from './TransactionsTab';
 import { selectedTransactions, setVisibleSelection, toggleSelected } from './undo';
 
@@ -21,17 +23,23 @@ const list: Transaction[] = [
   makeTransaction({ id: 'doc', type: 'expense', category: 'sante', title: 'Médecin', date: '2026-02-20' }),
 ];
 
-function Harness({ onDelete = () => {} }: { onDelete?: (tx: Transaction) => void }) {
+function Harness({
+  onDelete = () => {},
+  records = list,
+}: {
+  onDelete?: (tx: Transaction) => void;
+  records?: readonly Transaction[];
+}) {
   const [filters, setFilters] = useState(defaultTransactionFilters);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
-  const visible = visibleTransactions(periodTransactions(list, filters.selectedMonth), filters, 'fr');
+  const visible = visibleTransactions(periodTransactions(records, filters.selectedMonth), filters, 'fr');
   return (
     <TransactionsTab
       visible={visible}
       filters={filters}
       onFiltersChange={setFilters}
       selectedIds={selectedIds}
-      selectedCount={selectedTransactions(list, selectedIds).length}
+      selectedCount={selectedTransactions(records, selectedIds).length}
       onToggleSelected={(id, ticked) => setSelectedIds((ids) => toggleSelected(ids, id, ticked))}
       onSelectVisible={(ticked) => setSelectedIds((ids) => setVisibleSelection(ids, visible, ticked))}
       onClearSelection={() => setSelectedIds([])}
@@ -110,5 +118,30 @@ describe('TransactionsTab', () => {
     render(<Harness onDelete={onDelete} />);
     await userEvent.click(table().getByRole('button', { name: 'Supprimer: Loyer' }));
     expect(onDelete).toHaveBeenCalledWith(list[0]);
+  });
+});
+
+describe('TransactionsTab layout', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const many = Array.from({ length: 200 }, (_, i) =>
+    makeTransaction({ id: `m${String(i).padStart(3, '0')}`, title: `Achat ${i}`, date: '2026-03-01' }),
+  );
+
+  it('draws only the cards below 640 pixels, windowed, and the table once the window widens', () => {
+    const page = stubPage({ wide: false, innerHeight: 700, listTop: 700 });
+    render(<Harness records={many} />);
+    expect(screen.queryByTestId('journal-table')).toBeNull();
+    const cards = within(screen.getByTestId('journal-cards')).getAllByRole('listitem');
+    expect(cards).toHaveLength(OVERSCAN_ROWS);
+    expect(cards[0].getAttribute('aria-setsize')).toBe('200');
+    const spacer = screen.getByTestId('journal-cards').querySelector('li[aria-hidden="true"]');
+    expect((spacer as HTMLElement).style.height).toBe(`${(200 - OVERSCAN_ROWS) * CARD_ROW_HEIGHT}px`);
+
+    page.setWide(true);
+    expect(screen.queryByTestId('journal-cards')).toBeNull();
+    expect(table().getAllByRole('row').length).toBeGreaterThan(1);
   });
 });

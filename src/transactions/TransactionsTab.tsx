@@ -8,6 +8,8 @@ import { JournalCards } from './JournalCards';
 import { JournalControls } from './JournalControls';
 import { JournalTable } from './JournalTable';
 import { SelectionBar } from './SelectionBar';
+import { useStableHandlers } from './useStableHandlers';
+import { useWideLayout } from './useWideLayout';
 
 export interface TransactionsTabProps {
   /** `visibleTransactions` of the current period and filters. */
@@ -63,14 +65,13 @@ export function TransactionsTab({
   const active = filtersActive(filters);
   const nothingShown = visible.length === 0;
   const clear = () => onFiltersChange(clearFilters());
+  const wide = useWideLayout();
+  const handlers = useStableHandlers({ onToggleSelected, onEdit, onDuplicate, onDelete });
   const rows = {
     visible,
     selectedIds: selectedSet,
     filtersActive: active,
-    onToggleSelected,
-    onEdit,
-    onDuplicate,
-    onDelete,
+    handlers,
     onClearFilters: clear,
     currency,
     lang,
@@ -118,15 +119,18 @@ export function TransactionsTab({
         hideAmounts={hideAmounts}
       />
 
-      <div className="sm:hidden" data-testid="journal-cards">
-        <JournalCards {...rows} />
-      </div>
-      <div
-        className="hidden overflow-x-auto rounded-xl border border-slate-200 bg-white sm:block dark:border-slate-700 dark:bg-slate-900"
-        data-testid="journal-table"
-      >
-        <JournalTable {...rows} allSelected={allSelected} onSelectVisible={onSelectVisible} />
-      </div>
+      {wide ? (
+        <div
+          className="overflow-x-auto rounded-xl border border-slate-200 bg-white dark:border-slate-700 dark:bg-slate-900"
+          data-testid="journal-table"
+        >
+          <JournalTable {...rows} allSelected={allSelected} onSelectVisible={onSelectVisible} />
+        </div>
+      ) : (
+        <div data-testid="journal-cards">
+          <JournalCards {...rows} />
+        </div>
+      )}
     </section>
   );
 }

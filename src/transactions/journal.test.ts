@@ -96,6 +96,16 @@ describe('sorts', () => {
   ] as const)('%s gives %j', (transactionSort, expected) => {
     expect(ids(visibleTransactions(list, filters({ transactionSort }), 'fr'))).toEqual(expected);
   });
+
+  it('narrows the same list in order after sorting it once', () => {
+    visibleTransactions(list, filters({ transactionSort: 'smallest' }), 'fr');
+    const narrowed = visibleTransactions(
+      list,
+      filters({ transactionSort: 'smallest', dateTo: '2026-03-01' }),
+      'fr',
+    );
+    expect(ids(narrowed)).toEqual(['b', 'a', 'd']);
+  });
 });
 
 describe('narrowing', () => {

@@ -1,11 +1,12 @@
 import { categoriesForType } from '../core/categories';
-import { formatDate, formatMoney, isMonthKey, normalizeText } from '../core/format';
+import { formatDate, formatMoney, isMonthKey } from '../core/format';
 import { isValidIsoDate } from '../core/records';
 import { readStored } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
-import { categoryLabel, fill, textsFor } from '../core/texts';
+import { fill, textsFor } from '../core/texts';
 import type { Currency, IsoDate, Language, MonthKey, Transaction, TransactionType } from '../core/types';
 import { platform } from '../platform';
+import { searchMatcher } from './journalSearch';
 
 export type TypeFilter = 'all' | TransactionType;
 export type DateRangePreset = '' | 'today' | '7days' | '30days' | 'month';
@@ -125,20 +126,6 @@ export function invalidDateRange(filters: Pick<TransactionFilters, 'dateFrom' | 
   return filters.dateFrom !== '' && filters.dateTo !== '' && filters.dateFrom > filters.dateTo;
 }
 
-const AMOUNT_QUERY = /^\d+(?:[.,]\d+)?$/;
-
-export function searchMatcher(query: string, lang: Language): (tx: Transaction) => boolean {
-  if (query.trim() === '') return () => true;
-  const needle = normalizeText(query);
-  const compact = query.replace(/\s+/g, '');
-  const amount = AMOUNT_QUERY.test(compact) ? Number(compact.replace(',', '.')) : null;
-  return (tx) =>
-    tx.amount === amount ||
-    [tx.title, tx.note ?? '', categoryLabel(lang, tx.category), tx.date, formatDate(tx.date, lang)].some(
-      (text) => normalizeText(text).includes(needle),
-    );
-}
-
 const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 const byNumber = (a: number, b: number): number => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -150,6 +137,21 @@ const SORTS: Record<TransactionSort, (a: Transaction, b: Transaction) => number>
   smallest: (a, b) => byNumber(a.amount, b.amount) || byText(b.date, a.date),
 };
 
+const sortedLists = new WeakMap<readonly Transaction[], Partial<Record<TransactionSort, Transaction[]>>>();
+
+/**
+ * The period list in the given order, kept per list: a stable sort of a subset is the subset of the
+ * sorted whole, so filtering the sorted list gives the same result as sorting the filtered one.
+ */
+function sortedList(periodList: readonly Transaction[], sort: TransactionSort): readonly Transaction[] {
+  let bySort = sortedLists.get(periodList);
+  if (bySort === undefined) {
+    bySort = {};
+    sortedLists.set(periodList, bySort);
+  }
+  return (bySort[sort] ??= [...periodList].sort(SORTS[sort]));
+}
+
 export function visibleTransactions(
   periodList: readonly Transaction[],
   filters: TransactionFilters,
@@ -158,16 +160,14 @@ export function visibleTransactions(
   if (invalidDateRange(filters)) return [];
   const { typeFilter, categoryFilter, dateFrom, dateTo } = filters;
   const matches = searchMatcher(filters.searchQuery, lang);
-  return periodList
-    .filter(
-      (tx) =>
-        (typeFilter === 'all' || tx.type === typeFilter) &&
-        (categoryFilter === 'all' || tx.category === categoryFilter) &&
-        (dateFrom === '' || tx.date >= dateFrom) &&
-        (dateTo === '' || tx.date <= dateTo) &&
-        matches(tx),
-    )
-    .sort(SORTS[filters.transactionSort]);
+  return sortedList(periodList, filters.transactionSort).filter(
+    (tx) =>
+      (typeFilter === 'all' || tx.type === typeFilter) &&
+      (categoryFilter === 'all' || tx.category === categoryFilter) &&
+      (dateFrom === '' || tx.date >= dateFrom) &&
+      (dateTo === '' || tx.date <= dateTo) &&
+      matches(tx),
+  );
 }
 
 export function filtersActive(filters: TransactionFilters): boolean {

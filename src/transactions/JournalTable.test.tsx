@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { currencyByCode } from '../core/currencies';
+import { makeTransaction } from '../test/fixtures';
+import { JournalTable } from './JournalTable';
+import { stubPage } from './pageStub.testing';
+import { OVERSCAN_ROWS, TABLE_ROW_HEIGHT } from './rowWindow';
+
+const list = Array.from({ length: 1000 }, (_, i) => makeTransaction({ id: `t${i}`, title: `Achat ${i}` }));
+const handlers = { onToggleSelected: () => {}, onEdit: () => {}, onDuplicate: () => {}, onDelete: () => {} };
+
+function renderTable() {
+  return render(
+    <JournalTable
+      visible={list}
+      selectedIds={new Set(['t3'])}
+      allSelected={false}
+      filtersActive={false}
+      handlers={handlers}
+      onSelectVisible={() => {}}
+      onClearFilters={() => {}}
+      currency={currencyByCode('XAF')}
+      lang="fr"
+      hideAmounts={false}
+    />,
+  );
+}
+
+/** Data rows as their list index, spacers as their height in pixels. */
+function drawn(): (number | string)[] {
+  return [...document.querySelectorAll('tbody > tr')].map((row) =>
+    row.getAttribute('aria-hidden') === 'true'
+      ? `${(row.firstElementChild as HTMLElement).style.height}`
+      : Number(row.getAttribute('aria-rowindex')) - 2,
+  );
+}
+
+const range = (start: number, end: number) => Array.from({ length: end - start }, (_, i) => start + i);
+const px = (rows: number) => `${rows * TABLE_ROW_HEIGHT}px`;
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('JournalTable', () => {
+  it('draws the rows near the viewport between spacers that keep the full height', () => {
+    // The list starts 500 px down a 600 px viewport: two rows show, the overscan follows them.
+    const page = stubPage({ innerHeight: 600, listTop: 500 });
+    renderTable();
+    const shown = 2 + OVERSCAN_ROWS;
+    expect(drawn()).toEqual([...range(0, shown), px(1000 - shown)]);
+    expect(screen.getByRole('table').getAttribute('aria-rowcount')).toBe('1001');
+    expect(screen.getAllByRole('columnheader')).toHaveLength(6);
+
+    page.scrollTo(500 + 100 * TABLE_ROW_HEIGHT);
+    const end = 100 + Math.ceil(600 / TABLE_ROW_HEIGHT) + OVERSCAN_ROWS;
+    expect(drawn()).toEqual([px(100 - OVERSCAN_ROWS), ...range(100 - OVERSCAN_ROWS, end), px(1000 - end)]);
+
+    page.scrollTo(500 + 1000 * TABLE_ROW_HEIGHT);
+    expect(drawn()).toEqual([px(1000 - OVERSCAN_ROWS), ...range(1000 - OVERSCAN_ROWS, 1000)]);
+  });
+
+  it('keeps the focused row drawn once it scrolls out', () => {
+    const page = stubPage({ innerHeight: 600, listTop: 500 });
+    renderTable();
+    const box = screen.getByRole('checkbox', { name: 'Sélectionner: Achat 3' });
+    act(() => box.focus());
+    page.scrollTo(500 + 100 * TABLE_ROW_HEIGHT);
+    expect(document.activeElement).toBe(box);
+    expect(box).toHaveProperty('checked', true);
+    expect(drawn().slice(0, 4)).toEqual([px(3), 3, px(100 - OVERSCAN_ROWS - 4), 100 - OVERSCAN_ROWS]);
+
+    act(() => box.blur());
+    expect(drawn()[0]).toBe(px(100 - OVERSCAN_ROWS));
+  });
+});
