@@ -39,7 +39,10 @@ export function JournalTable({
   const { range, listRef } = useWindowedRows(visible.length, TABLE_ROW_HEIGHT);
   const { pinned, onFocus, onBlur } = useFocusedRow(visible);
   return (
-    <table className="w-full border-collapse text-sm" aria-rowcount={visible.length + 1}>
+    <table
+      className="w-full border-collapse text-sm"
+      aria-rowcount={visible.length === 0 ? undefined : visible.length + 1}
+    >
       <thead className="border-b border-slate-200 dark:border-slate-700">
         <tr aria-rowindex={1}>
           <th scope="col" className={`${head} w-10`}>
