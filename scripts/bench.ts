@@ -6,18 +6,38 @@ import { beginStoreSession, loadTransactions, persistKey } from '../src/core/sto
 import { STORE_KEYS } from '../src/core/storeKeys';
 import { makeHousehold } from './household';
 
-const RUNS = 21;
+const RUNS = 31;
+// Collecting garbage before each timed run keeps one run's leftovers out of the next one's figure.
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
-function median(run: () => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < 3; i++) run();
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+function timed(run: () => void): number {
+  collect();
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+const middle = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Runs the bare and the measured work in alternation, so both meet the same machine. */
+function compare(bare: () => void, measured: () => void): { bare: number; measured: number; ratio: number } {
+  for (let i = 0; i < 3; i++) {
+    bare();
+    measured();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(RUNS / 2)];
+  const bareTimes: number[] = [];
+  const measuredTimes: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const first = i % 2 === 0;
+    const a = first ? timed(bare) : 0;
+    const b = timed(measured);
+    const c = first ? a : timed(bare);
+    bareTimes.push(c);
+    measuredTimes.push(b);
+    ratios.push(b / c);
+  }
+  return { bare: middle(bareTimes), measured: middle(measuredTimes), ratio: middle(ratios) };
 }
 
 const fake = createFakePlatform();
@@ -29,20 +49,27 @@ for (const size of [1_000, 10_000, 30_000]) {
   fake.data.set(STORE_KEYS.transactions, text);
 
   let sink = 0;
-  const bareParse = median(() => {
-    sink += (JSON.parse(fake.store.read(STORE_KEYS.transactions)!) as unknown[]).length;
-  });
-  const load = median(() => {
-    sink += loadTransactions().length;
-  });
-  const bareWrite = median(() => fake.store.write(STORE_KEYS.transactions, JSON.stringify(list)));
+  const read = compare(
+    () => {
+      sink += (JSON.parse(fake.store.read(STORE_KEYS.transactions)!) as unknown[]).length;
+    },
+    () => {
+      sink += loadTransactions().length;
+    },
+  );
   beginStoreSession();
   persistKey(STORE_KEYS.transactions, text);
-  const write = median(() => persistKey(STORE_KEYS.transactions, JSON.stringify(list)));
+  const write = compare(
+    () => fake.store.write(STORE_KEYS.transactions, JSON.stringify(list)),
+    () => persistKey(STORE_KEYS.transactions, JSON.stringify(list)),
+  );
   if (sink === 0) throw new Error('nothing was read');
 
-  const readRatio = load / bareParse;
-  const writeRatio = write / bareWrite;
+  const bareParse = read.bare;
+  const load = read.measured;
+  const readRatio = read.ratio;
+  const bareWrite = write.bare;
+  const writeRatio = write.ratio;
   rows.push(
     [
       String(size).padStart(6),
@@ -51,7 +78,7 @@ for (const size of [1_000, 10_000, 30_000]) {
       `${load.toFixed(2)} ms`.padStart(10),
       `${readRatio.toFixed(2)}×${readRatio <= 1.5 ? '' : ' (goal 1.5×)'}`.padEnd(18),
       `${bareWrite.toFixed(2)} ms`.padStart(10),
-      `${write.toFixed(2)} ms`.padStart(10),
+      `${write.measured.toFixed(2)} ms`.padStart(10),
       `${writeRatio.toFixed(2)}×${writeRatio <= 1.2 ? '' : ' (goal 1.2×)'}`,
     ].join('  '),
   );
