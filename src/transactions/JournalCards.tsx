@@ -1,3 +1,4 @@
+import { ClearFiltersButton } from './ClearFiltersButton';
 import { textsFor } from '../core/texts';
 import type { Currency, Language, Transaction } from '../core/types';
 import { journalTexts } from './journalTexts';
@@ -36,15 +37,7 @@ export function JournalCards({
     return (
       <div className="rounded-xl border border-dashed border-slate-300 px-4 py-8 text-center text-sm text-slate-600 dark:border-slate-700 dark:text-slate-300">
         <p>{filtersActive ? t.noTx : local.emptyJournal}</p>
-        {filtersActive && (
-          <button
-            type="button"
-            className="mt-3 rounded-lg px-3 py-1.5 font-medium text-blue-700 hover:bg-blue-50 focus-visible:outline-2 focus-visible:outline-blue-600 dark:text-blue-300 dark:hover:bg-blue-950"
-            onClick={onClearFilters}
-          >
-            {t.clearFilters}
-          </button>
-        )}
+        {filtersActive && <ClearFiltersButton label={t.clearFilters} onClick={onClearFilters} />}
       </div>
     );
   }

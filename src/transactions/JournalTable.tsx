@@ -1,3 +1,4 @@
+import { ClearFiltersButton } from './ClearFiltersButton';
 import { textsFor } from '../core/texts';
 import type { Currency, Language, Transaction } from '../core/types';
 import type { RowHandlers } from './rowHandlers';
@@ -76,15 +77,7 @@ export function JournalTable({
           <tr>
             <td colSpan={6} className="px-3 py-8 text-center text-slate-600 dark:text-slate-300">
               <p>{t.noTx}</p>
-              {filtersActive && (
-                <button
-                  type="button"
-                  className="mt-3 rounded-lg px-3 py-1.5 font-medium text-blue-700 hover:bg-blue-50 focus-visible:outline-2 focus-visible:outline-blue-600 dark:text-blue-300 dark:hover:bg-blue-950"
-                  onClick={onClearFilters}
-                >
-                  {t.clearFilters}
-                </button>
-              )}
+              {filtersActive && <ClearFiltersButton label={t.clearFilters} onClick={onClearFilters} />}
             </td>
           </tr>
         ) : (
