@@ -90,28 +90,20 @@ export function loadTransactionFilters(): TransactionFilters {
   }
 }
 
+const FILTER_MEMBERS: readonly (keyof TransactionFilters)[] = [
+  'selectedMonth',
+  'typeFilter',
+  'categoryFilter',
+  'searchQuery',
+  'dateFrom',
+  'dateTo',
+  'dateRangePreset',
+  'transactionSort',
+];
+
 /** The stored form: one object, members in their fixed order. */
 export function serializeTransactionFilters(filters: TransactionFilters): string {
-  const {
-    selectedMonth,
-    typeFilter,
-    categoryFilter,
-    searchQuery,
-    dateFrom,
-    dateTo,
-    dateRangePreset,
-    transactionSort,
-  } = filters;
-  return JSON.stringify({
-    selectedMonth,
-    typeFilter,
-    categoryFilter,
-    searchQuery,
-    dateFrom,
-    dateTo,
-    dateRangePreset,
-    transactionSort,
-  });
+  return JSON.stringify(filters, FILTER_MEMBERS as string[]);
 }
 
 export function periodTransactions(
