@@ -105,13 +105,22 @@ test('clearing asks first, empties lists and budget keys, and keeps currency, la
 
 test.describe('accessibility', () => {
   test.use({ bypassCSP: true });
-  test('overview, journal and form have no serious violation', async ({ page }) => {
-    await open(page, { mizano_tx_v1: JSON.stringify(familyMonths()), mizano_hide_amounts_v1: 'true' });
-    await expectNoSeriousA11yViolations(page);
-    await page.getByRole('navigation').getByRole('button', { name: 'Transactions' }).first().click();
-    await expectNoSeriousA11yViolations(page);
-    await page.keyboard.press('Alt+E');
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
-  });
+  for (const theme of ['light', 'dark']) {
+    test(`overview, journal and form have no serious violation in the ${theme} theme`, async ({ page }) => {
+      await open(page, {
+        mizano_tx_v1: JSON.stringify(familyMonths()),
+        mizano_hide_amounts_v1: 'true',
+        mizano_theme_v1: theme,
+      });
+      await expectNoSeriousA11yViolations(page);
+      await page.getByRole('navigation').getByRole('button', { name: 'Transactions' }).first().click();
+      await expectNoSeriousA11yViolations(page);
+      await page.keyboard.press('Alt+E');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Alt+N');
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
 });

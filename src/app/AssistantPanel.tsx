@@ -1,3 +1,5 @@
+import { useId } from 'react';
+import { Modal } from '../transactions/Modal';
 import type { ShellTexts } from './shellTexts';
 
 interface AssistantPanelProps {
@@ -6,23 +8,20 @@ interface AssistantPanelProps {
 }
 
 export function AssistantPanel({ shell, onClose }: AssistantPanelProps) {
+  const headingId = useId();
   return (
-    <div className="fixed inset-0 z-50 flex items-end justify-center bg-slate-950/60 p-3 sm:items-center">
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={shell.assistantTitle}
-        className="relative h-[80vh] w-full max-w-xl rounded-2xl bg-white p-4 shadow-2xl dark:bg-slate-900"
+    <Modal isOpen onClose={onClose} labelledBy={headingId} panelClassName="relative h-[80vh] max-w-xl p-4">
+      <h2 id={headingId} className="pr-10 text-lg font-bold">
+        {shell.assistantTitle}
+      </h2>
+      <button
+        type="button"
+        aria-label={shell.closeAssistant}
+        onClick={onClose}
+        className="absolute top-2 right-2 rounded-full px-2.5 py-1 text-lg text-slate-600 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-blue-500 dark:text-slate-300 dark:hover:bg-slate-800"
       >
-        <button
-          type="button"
-          aria-label={shell.closeAssistant}
-          onClick={onClose}
-          className="absolute top-2 right-2 rounded-full px-2.5 py-1 text-lg text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
-        >
-          ✕
-        </button>
-      </div>
-    </div>
+        ✕
+      </button>
+    </Modal>
   );
 }

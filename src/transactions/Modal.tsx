@@ -1,6 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useFocusTrap } from './useFocusTrap';
+import { useInertBackground } from './useInertBackground';
 import { useScrollLock } from './useScrollLock';
 
 export interface ModalProps {
@@ -32,6 +33,7 @@ export function Modal({
   const panelRef = useRef<HTMLDivElement>(null);
   useFocusTrap(panelRef, { active: isOpen, initialFocusRef, onEscape: onClose });
   useScrollLock(isOpen);
+  useInertBackground(isOpen);
   if (!isOpen) return null;
   return createPortal(
     <div

@@ -38,8 +38,8 @@ const FIELD =
   'dark:border-slate-700 dark:bg-slate-800 dark:text-slate-100 dark:placeholder:text-slate-500';
 const LABEL = 'mb-1 block text-sm font-medium text-slate-700 dark:text-slate-300';
 const SUBMIT: Record<TransactionType, string> = {
-  income: 'bg-emerald-600 hover:bg-emerald-700 dark:bg-emerald-500 dark:hover:bg-emerald-600',
-  expense: 'bg-red-600 hover:bg-red-700 dark:bg-red-500 dark:hover:bg-red-600',
+  income: 'bg-emerald-700 hover:bg-emerald-800',
+  expense: 'bg-red-600 hover:bg-red-700',
 };
 
 /** The one dialog that adds a new transaction or edits one. */

@@ -8,8 +8,8 @@ export interface TypeToggleProps {
 }
 
 const ACTIVE: Record<TransactionType, string> = {
-  income: 'bg-emerald-600 text-white dark:bg-emerald-500',
-  expense: 'bg-red-600 text-white dark:bg-red-500',
+  income: 'bg-emerald-700 text-white',
+  expense: 'bg-red-600 text-white',
 };
 const IDLE =
   'bg-slate-100 text-slate-700 hover:bg-slate-200 dark:bg-slate-800 dark:text-slate-200 dark:hover:bg-slate-700';
