@@ -63,7 +63,7 @@ test('add with a grouped amount, edit, and decline a near-duplicate', async ({ p
   ]);
   expect(stored[0].id).toMatch(/^tx_\d+_[0-9a-z]{6}$/);
 
-  await table(page).getByRole('button', { name: 'Modifier' }).click();
+  await table(page).getByRole('button', { name: 'Modifier: Vente de pagnes' }).click();
   const edit = page.getByRole('dialog', { name: 'Modifier la transaction' });
   await edit.getByLabel('Montant (FCFA)').fill('50000');
   await edit.getByRole('button', { name: 'Enregistrer' }).click();

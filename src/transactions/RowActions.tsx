@@ -27,7 +27,13 @@ export function RowActions({ tx, lang, handlers }: RowActionsProps) {
       >
         <Copy aria-hidden="true" className="h-4 w-4" />
       </button>
-      <button type="button" className={button} title={t.edit} onClick={() => handlers.onEdit(tx)}>
+      <button
+        type="button"
+        className={button}
+        title={t.edit}
+        aria-label={fill(local.editRow, { label: tx.title })}
+        onClick={() => handlers.onEdit(tx)}
+      >
         <Pencil aria-hidden="true" className="h-4 w-4" />
       </button>
       <button
