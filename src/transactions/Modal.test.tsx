@@ -90,6 +90,23 @@ describe('Modal', () => {
     expect(document.body.style.overflow).toBe('scroll');
   });
 
+  it('makes the application inert while open, and reachable again before the focus comes back', async () => {
+    const user = userEvent.setup();
+    const app = document.body.appendChild(document.createElement('div'));
+    app.id = 'root';
+    render(<Harness>{fields}</Harness>, { container: app });
+    const opener = screen.getByRole('button', { name: 'open' });
+    let inertWhenFocused: boolean | undefined;
+    opener.addEventListener('focus', () => (inertWhenFocused = app.inert));
+    await user.click(opener);
+    expect(app.inert).toBe(true);
+    await user.keyboard('{Escape}');
+    expect(document.activeElement).toBe(opener);
+    expect(inertWhenFocused).toBe(false);
+    expect(app.inert).toBe(false);
+    app.remove();
+  });
+
   it('does not close on a click beside the panel', async () => {
     const user = await openHarness(fields);
     await user.click(screen.getByRole('dialog').parentElement!);

@@ -31,9 +31,11 @@ export function Modal({
   children,
 }: ModalProps) {
   const panelRef = useRef<HTMLDivElement>(null);
+  // Before the focus trap: effects are undone in order, so the application is no longer inert
+  // when the trap gives the focus back to the element inside it that had it.
+  useInertBackground(isOpen);
   useFocusTrap(panelRef, { active: isOpen, initialFocusRef, onEscape: onClose });
   useScrollLock(isOpen);
-  useInertBackground(isOpen);
   if (!isOpen) return null;
   return createPortal(
     <div
