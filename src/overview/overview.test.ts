@@ -38,6 +38,18 @@ describe('savings rate', () => {
     expect(Object.is(savingsRate(inc, exp), -0)).toBe(false);
   });
 
+  it.each([
+    [6, 6.15, -2],
+    [0.08, 1.07, -1237],
+    [2, 1.95, 3],
+    [0.1 + 0.2, 0.15, 50],
+  ])(
+    'rounds the exact half of decimal amounts upwards: income %d, expense %d give %d %%',
+    (inc, exp, rate) => {
+      expect(savingsRate(inc, exp)).toBe(rate);
+    },
+  );
+
   it('writes −2 with a hyphen-minus and the per cent sign', () => {
     expect(savingsRateText(periodFigures([income(200), expense(205)]).savingsRate)).toBe('-2%');
   });
@@ -57,6 +69,8 @@ describe('comparisonText', () => {
     [0, 5000, '-100% vs mois précédent', '-100% vs previous month'],
     [5001, 5000, '0% vs mois précédent', '0% vs previous month'],
     [4999, 5000, '0% vs mois précédent', '0% vs previous month'],
+    [5.85, 6, '-2% vs mois précédent', '-2% vs previous month'],
+    [4.1, 4, '+3% vs mois précédent', '+3% vs previous month'],
   ])('current %d, previous %d', (current, previous, french, english) => {
     expect(comparisonText(current, previous, 'fr')).toBe(french);
     expect(comparisonText(current, previous, 'en')).toBe(english);

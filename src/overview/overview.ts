@@ -19,8 +19,9 @@ const MINUS_SIGN = '\u2212';
 
 /** Whole per cent of part / whole; halves go towards positive infinity (−2.5 gives −2). */
 export function roundedPercent(part: number, whole: number): number {
-  // Multiplying first keeps exact halves exact: 200 → 205 is −500 / 200, not −0.025 × 100.
-  const percent = Math.round((part * 100) / whole);
+  // Twelve significant digits drop the binary noise of decimal amounts, so that 6 − 6.15
+  // (−0.15000000000000036) over 6 is the half −2.5 it stands for and goes up to −2.
+  const percent = Math.round(Number(((part * 100) / whole).toPrecision(12)));
   return percent === 0 ? 0 : percent;
 }
 
