@@ -147,3 +147,61 @@ test('"/" focuses the search only on the journal; Alt+N is ignored while typing 
   await page.keyboard.press('Alt+E');
   await expect(page.getByRole('dialog', { name: 'Nouvelle transaction' })).toBeVisible();
 });
+
+test('deletions within the window gather into one undo that lasts 8 seconds after the last one', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-12-20T10:00:00') });
+  await openJournal(page, { mizano_tx_v1: JSON.stringify(seeded) });
+  page.on('dialog', (dialog) => void dialog.accept());
+  const notice = page.getByRole('status').filter({ hasText: /supprimées?\./ });
+
+  await table(page).getByRole('button', { name: 'Supprimer: Pharmacie' }).click();
+  await expect(notice).toHaveText(/1 transaction supprimée\./);
+  await page.clock.runFor(5000);
+  await table(page).getByRole('checkbox', { name: 'Sélectionner: Marché' }).check();
+  await table(page).getByRole('checkbox', { name: 'Sélectionner: Traduction' }).check();
+  await page.getByRole('button', { name: 'Supprimer sélection' }).click();
+  await expect(notice).toHaveText(/3 transactions supprimées\./);
+
+  await page.clock.runFor(7900);
+  await expect(notice).toHaveText(/3 transactions supprimées\./);
+  await page.clock.runFor(200);
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Annuler', exact: true })).toHaveCount(0);
+  expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toHaveLength(2);
+});
+
+test('the undo window survives clearing the data and puts the records back into the new list', async ({
+  page,
+}) => {
+  await openJournal(page, { mizano_tx_v1: JSON.stringify(seeded) });
+  page.on('dialog', (dialog) => void dialog.accept());
+  await table(page).getByRole('button', { name: 'Supprimer: Marché' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Aperçu' }).click();
+  await page.getByRole('button', { name: 'Effacer mes données' }).click();
+  expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Annuler', exact: true }).click();
+  expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toEqual([seeded[2]]);
+  await expect(page.getByRole('status').filter({ hasText: 'supprimée' })).toHaveCount(0);
+});
+
+test('on a narrow window the undo notice stands above the add buttons, and date labels stay by their fields', async ({
+  page,
+}) => {
+  await openJournal(page, { mizano_tx_v1: JSON.stringify(seeded) });
+  await page.setViewportSize({ width: 375, height: 800 });
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Supprimer: Pharmacie' }).click();
+
+  const notice = await page.getByRole('status').filter({ hasText: 'supprimée' }).locator('div').boundingBox();
+  const expense = await page.getByRole('button', { name: 'Dépense', exact: true }).boundingBox();
+  expect(notice!.y + notice!.height).toBeLessThanOrEqual(expense!.y);
+
+  for (const name of ['Du', 'Au']) {
+    const label = await page.getByText(name, { exact: true }).boundingBox();
+    const field = await page.getByLabel(name, { exact: true }).boundingBox();
+    expect(Math.abs(label!.y + label!.height / 2 - (field!.y + field!.height / 2))).toBeLessThan(4);
+  }
+});

@@ -129,26 +129,31 @@ export function JournalControls({
         )}
       </div>
 
-      <label htmlFor={`${ids}-from`} className="text-sm text-slate-600 dark:text-slate-300">
-        {t.dateFrom}
-      </label>
-      <input
-        id={`${ids}-from`}
-        type="date"
-        className={field}
-        value={filters.dateFrom}
-        onChange={(event) => onFiltersChange(setDateFrom(filters, event.target.value))}
-      />
-      <label htmlFor={`${ids}-to`} className="text-sm text-slate-600 dark:text-slate-300">
-        {t.dateTo}
-      </label>
-      <input
-        id={`${ids}-to`}
-        type="date"
-        className={field}
-        value={filters.dateTo}
-        onChange={(event) => onFiltersChange(setDateTo(filters, event.target.value))}
-      />
+      {/* Each label wraps to the next line together with its field. */}
+      <span className="inline-flex items-center gap-2">
+        <label htmlFor={`${ids}-from`} className="text-sm text-slate-600 dark:text-slate-300">
+          {t.dateFrom}
+        </label>
+        <input
+          id={`${ids}-from`}
+          type="date"
+          className={field}
+          value={filters.dateFrom}
+          onChange={(event) => onFiltersChange(setDateFrom(filters, event.target.value))}
+        />
+      </span>
+      <span className="inline-flex items-center gap-2">
+        <label htmlFor={`${ids}-to`} className="text-sm text-slate-600 dark:text-slate-300">
+          {t.dateTo}
+        </label>
+        <input
+          id={`${ids}-to`}
+          type="date"
+          className={field}
+          value={filters.dateTo}
+          onChange={(event) => onFiltersChange(setDateTo(filters, event.target.value))}
+        />
+      </span>
 
       <select
         aria-label={t.dateRangePreset}
