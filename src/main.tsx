@@ -4,14 +4,22 @@ import './index.css';
 import { App } from './app/App';
 import { installPlatform } from './platform';
 
-// The phone app's bridge announces itself on the window; the desktop edition never loads the plugins.
-const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-if (bridge?.isNativePlatform?.()) {
-  void import('./platform/capacitor').then(({ capacitorPlatform }) => installPlatform(capacitorPlatform));
+function render(): void {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+// The phone app's bridge announces itself on the window; the desktop edition never loads the plugins.
+// On the phone the app waits for its platform, so that no action can reach the desktop services.
+const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+if (bridge?.isNativePlatform?.()) {
+  void import('./platform/capacitor').then(({ capacitorPlatform }) => {
+    installPlatform(capacitorPlatform);
+    render();
+  });
+} else {
+  render();
+}
