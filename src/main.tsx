@@ -16,10 +16,10 @@ function render(): void {
 // On the phone the app waits for its platform, so that no action can reach the desktop services.
 const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
 if (bridge?.isNativePlatform?.()) {
-  void import('./platform/capacitor').then(({ capacitorPlatform }) => {
-    installPlatform(capacitorPlatform);
-    render();
-  });
+  import('./platform/capacitor')
+    .then(({ capacitorPlatform }) => installPlatform(capacitorPlatform))
+    .catch((cause: unknown) => console.error('Unable to load the phone services.', cause))
+    .finally(render);
 } else {
   render();
 }
