@@ -68,6 +68,14 @@ describe('GuideDialog', () => {
     expect(screen.getByText('closed')).toBeTruthy();
   });
 
+  it('lets the keyboard reach the step list, which scrolls on a short window', async () => {
+    const user = userEvent.setup();
+    render(<Harness lang="en" />);
+    screen.getByRole('button', { name: 'Close' }).focus();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('list', { name: 'Quick Guide — Training' }));
+  });
+
   it('stays open on Escape and on a click beside it', async () => {
     const user = userEvent.setup();
     render(<Harness lang="fr" />);

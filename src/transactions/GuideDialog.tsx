@@ -32,7 +32,12 @@ export function GuideDialog({ isOpen, onClose, lang }: GuideDialogProps) {
             <X aria-hidden="true" className="h-5 w-5" />
           </button>
         </div>
-        <ol className="min-h-0 flex-1 space-y-3 overflow-y-auto px-5 py-4">
+        {/* Focusable so that the keyboard can scroll the steps on a short window. */}
+        <ol
+          tabIndex={0}
+          aria-labelledby={headingId}
+          className="min-h-0 flex-1 space-y-3 overflow-y-auto px-5 py-4 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-sky-500"
+        >
           {g.steps.map((step) => (
             <li
               key={step.title}
@@ -53,7 +58,7 @@ export function GuideDialog({ isOpen, onClose, lang }: GuideDialogProps) {
           <button
             type="button"
             onClick={onClose}
-            className="w-full rounded-xl bg-sky-600 px-4 py-2.5 text-sm font-semibold text-white hover:bg-sky-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-500 dark:bg-sky-500 dark:hover:bg-sky-600"
+            className="w-full rounded-xl bg-sky-700 px-4 py-2.5 text-sm font-semibold text-white hover:bg-sky-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-500"
           >
             {g.done}
           </button>
