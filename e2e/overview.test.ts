@@ -40,6 +40,11 @@ async function open(page: Page, entries: Record<string, string>) {
   await page.goto('/');
 }
 
+// Colours still moving from the light to the dark theme would be measured half-way.
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
 test('an empty device shows the first-run layout and no clear button', async ({ page }) => {
   await open(page, {});
   await expect(
@@ -62,6 +67,28 @@ test('a few months of data show the cards, the comparison and recent activity', 
   await expect(page.getByText('300\u202f000 FCFA').first()).toBeVisible();
   await page.getByRole('button', { name: 'Tout afficher' }).click();
   await expect(page.getByText('3 opération(s) affichée(s)')).toBeVisible();
+});
+
+test('"Tout afficher" resets only the type filter and the search before showing the journal', async ({
+  page,
+}) => {
+  await open(page, {
+    mizano_tx_v1: JSON.stringify(familyMonths()),
+    mizano_transaction_filters_v1: JSON.stringify({
+      selectedMonth: '2026-11',
+      typeFilter: 'income',
+      categoryFilter: 'famille_maison',
+      searchQuery: 'zzz',
+    }),
+  });
+  await page.getByRole('button', { name: 'Tout afficher' }).click();
+  await expect(page.getByRole('searchbox')).toHaveValue('');
+  expect(JSON.parse((await storedValue(page, 'mizano_transaction_filters_v1'))!)).toMatchObject({
+    selectedMonth: '2026-11',
+    typeFilter: 'all',
+    categoryFilter: 'famille_maison',
+    searchQuery: '',
+  });
 });
 
 test('clearing asks first, empties lists and budget keys, and keeps currency, language and PIN', async ({
@@ -112,6 +139,7 @@ test.describe('accessibility', () => {
         mizano_hide_amounts_v1: 'true',
         mizano_theme_v1: theme,
       });
+      await settled(page);
       await expectNoSeriousA11yViolations(page);
       await page.getByRole('navigation').getByRole('button', { name: 'Transactions' }).first().click();
       await expectNoSeriousA11yViolations(page);
@@ -120,6 +148,14 @@ test.describe('accessibility', () => {
       await expectNoSeriousA11yViolations(page);
       await page.keyboard.press('Escape');
       await page.keyboard.press('Alt+N');
+      await expectNoSeriousA11yViolations(page);
+    });
+
+    test(`the guide has no serious violation in the ${theme} theme`, async ({ page }) => {
+      await open(page, { mizano_theme_v1: theme });
+      await page.getByRole('button', { name: 'Voir le guide' }).click();
+      await expect(page.getByRole('dialog', { name: 'Guide rapide — Formation' })).toBeVisible();
+      await settled(page);
       await expectNoSeriousA11yViolations(page);
     });
   }
