@@ -154,6 +154,24 @@ describe('buildAlerts', () => {
     ]);
   });
 
+  it.each([
+    [
+      'fr',
+      ['Échéance proche', '2 échéance(s) dans les 3 prochains jours.'],
+      ['Suivi régulier', '5 jours renseignés : vos statistiques sont à jour.'],
+    ],
+    [
+      'en',
+      ['Due soon', '2 item(s) due within the next 3 days.'],
+      ['Consistent tracking', '5 days recorded: your statistics are up to date.'],
+    ],
+  ] as const)('words the soon and streak alerts in %s', (lang, soon, streak) => {
+    const debts = [makeDebt({ dueDate: '2025-03-21' }), makeDebt({ type: 'payable', dueDate: '2025-03-23' })];
+    const texts = (list: ReturnType<typeof buildAlerts>) => list.map((a) => [a.title, a.message]);
+    expect(texts(buildAlerts([], [], debts, xaf, lang, false, TODAY))).toEqual([soon]);
+    expect(texts(buildAlerts(fiveDates, [], [], xaf, lang, true, TODAY))).toEqual([streak]);
+  });
+
   it('takes today from the clock when not given', () => {
     vi.useFakeTimers({ now: new Date(2025, 2, 20, 9, 0) });
     const alerts = buildAlerts([expense('2025-03-15')], [], [], xaf, 'fr', false);
