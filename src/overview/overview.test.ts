@@ -54,6 +54,13 @@ describe('savings rate', () => {
     expect(savingsRateText(periodFigures([income(200), expense(205)]).savingsRate)).toBe('-2%');
   });
 
+  it('counts a period balanced in decimal amounts as a surplus of 0', () => {
+    const figures = periodFigures([income(0.3), expense(0.1), expense(0.2)]);
+    expect(figures).toMatchObject({ net: 0, savingsRate: 0 });
+    expect(netBalanceText(figures.net, currencyByCode('EUR'), false, 'fr')).toBe('+0,00 €');
+    expect(heroMessage(true, figures.net, 'en')).toMatch(/^Your balance is positive!/);
+  });
+
   it('sums the period and gives the deficit of an income-less period', () => {
     expect(periodFigures([expense(50)])).toEqual({ income: 0, expense: 50, net: -50, savingsRate: 0 });
   });

@@ -38,7 +38,10 @@ export interface PeriodFigures {
 
 export function periodFigures(periodList: readonly Transaction[]): PeriodFigures {
   const { income, expense, net } = listTotals(periodList);
-  return { income, expense, net, savingsRate: savingsRate(income, expense) };
+  // Amounts carry at most three decimals; below that the sums' binary noise (0.3 − (0.1 + 0.2))
+  // would show a balanced period as a red deficit.
+  const cleanNet = Math.round(net * 1e6) / 1e6 || 0;
+  return { income, expense, net: cleanNet, savingsRate: savingsRate(income, expense) };
 }
 
 export interface MonthComparison {
