@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { currencyByCode } from '../core/currencies';
-import {
-  persistKey,
-  removeFinancialDataKeys,
-  storageWriteFailed,
-  subscribeStorageWriteFailed,
-} from '../core/store';
+import { removeFinancialDataKeys, storageWriteFailed, subscribeStorageWriteFailed } from '../core/store';
 import { platform } from '../platform';
 import { buildAlerts } from '../reminders/alerts';
 import { STORE_KEYS } from '../core/storeKeys';
@@ -26,6 +21,10 @@ import { shellTexts } from './shellTexts';
 import { shortcutAction } from './shortcuts';
 import { loadInitialState } from './startup';
 import { useJournalActions } from './useJournalActions';
+import { useWriteThrough } from './useWriteThrough';
+
+const asText = (value: string | null) => value;
+const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
 
 /** The single owner of the application state; it wires pure transitions and the write-through. */
 export function AppRoot() {
@@ -39,19 +38,16 @@ export function AppRoot() {
 
   const { transactions, goals, debts, currencyCode, countryCode, lang, darkTheme, hideAmounts, activeTab } =
     state;
-  useEffect(() => persistKey(STORE_KEYS.transactions, JSON.stringify(transactions)), [transactions]);
-  useEffect(() => persistKey(STORE_KEYS.goals, JSON.stringify(goals)), [goals]);
-  useEffect(() => persistKey(STORE_KEYS.debts, JSON.stringify(debts)), [debts]);
-  useEffect(() => persistKey(STORE_KEYS.currency, currencyCode), [currencyCode]);
-  useEffect(() => {
-    if (countryCode !== null) persistKey(STORE_KEYS.country, countryCode);
-  }, [countryCode]);
-  useEffect(() => persistKey(STORE_KEYS.lang, lang), [lang]);
-  useEffect(() => persistKey(STORE_KEYS.theme, darkTheme ? 'dark' : 'light'), [darkTheme]);
-  useEffect(() => persistKey(STORE_KEYS.hideAmounts, String(hideAmounts)), [hideAmounts]);
-  useEffect(() => persistKey(STORE_KEYS.activeTab, activeTab), [activeTab]);
-  const filtersText = serializeTransactionFilters(state.filters);
-  useEffect(() => persistKey(STORE_KEYS.transactionFilters, filtersText), [filtersText]);
+  useWriteThrough(STORE_KEYS.transactions, transactions, JSON.stringify);
+  useWriteThrough(STORE_KEYS.goals, goals, JSON.stringify);
+  useWriteThrough(STORE_KEYS.debts, debts, JSON.stringify);
+  useWriteThrough(STORE_KEYS.currency, currencyCode, asText);
+  useWriteThrough(STORE_KEYS.country, countryCode, asText);
+  useWriteThrough(STORE_KEYS.lang, lang, asText);
+  useWriteThrough(STORE_KEYS.theme, darkTheme, themeText);
+  useWriteThrough(STORE_KEYS.hideAmounts, hideAmounts, String);
+  useWriteThrough(STORE_KEYS.activeTab, activeTab, asText);
+  useWriteThrough(STORE_KEYS.transactionFilters, serializeTransactionFilters(state.filters), asText);
 
   useEffect(() => {
     const root = document.documentElement;

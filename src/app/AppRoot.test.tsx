@@ -1,0 +1,105 @@
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { STORE_KEYS } from '../core/storeKeys';
+import { fakePlatform } from '../test/setup';
+import { makeTransaction } from '../test/fixtures';
+import { AppRoot } from './AppRoot';
+
+/** Every write that reaches the device store, in order. */
+function recordWrites(): [string, string][] {
+  const store = fakePlatform().store;
+  const write = store.write;
+  const writes: [string, string][] = [];
+  store.write = (key, value) => {
+    writes.push([key, value]);
+    write(key, value);
+  };
+  return writes;
+}
+
+function seed(entries: Record<string, string>) {
+  for (const [key, value] of Object.entries(entries)) fakePlatform().data.set(key, value);
+}
+
+describe('write-through', () => {
+  it.each([
+    ['once', false],
+    ['with effects run twice', true],
+  ])('writes nothing at start but the streak and the country (%s)', (_, strict) => {
+    const stored = JSON.stringify([makeTransaction({ id: 'tx_ok' }), { id: 'tx_bad' }]);
+    seed({ [STORE_KEYS.country]: 'CM', [STORE_KEYS.transactions]: stored, [STORE_KEYS.theme]: 'Dark' });
+    const writes = recordWrites();
+    render(strict ? <StrictMode>{<AppRoot />}</StrictMode> : <AppRoot />);
+    expect([...new Set(writes.map(([key]) => key))].sort()).toEqual(
+      [STORE_KEYS.country, STORE_KEYS.streak].sort(),
+    );
+    expect(fakePlatform().data.get(STORE_KEYS.transactions)).toBe(stored);
+    expect(fakePlatform().data.get(STORE_KEYS.theme)).toBe('Dark');
+  });
+
+  it('stores each preference as its text once the user changes it', async () => {
+    const user = userEvent.setup();
+    seed({
+      [STORE_KEYS.country]: 'CM',
+      [STORE_KEYS.transactions]: JSON.stringify([makeTransaction({ date: '2025-03-07' })]),
+    });
+    const writes = recordWrites();
+    render(
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>,
+    );
+    writes.length = 0;
+    await user.click(screen.getByRole('button', { name: 'Langue: Anglais' }));
+    await user.click(screen.getByRole('button', { name: /Preferences/ }));
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Display currency' }), 'EUR');
+    await user.click(screen.getByRole('button', { name: 'Dark mode' }));
+    await user.click(screen.getByRole('button', { name: 'Hide amounts' }));
+    await user.keyboard('{Escape}');
+    const side = screen.getAllByRole('navigation', { name: 'Main navigation' })[0];
+    await user.click(within(side).getByRole('button', { name: 'Statistics' }));
+    await user.selectOptions(screen.getByRole('combobox', { name: /Period/ }), '2025-03');
+    expect(writes.slice(0, -1)).toEqual([
+      [STORE_KEYS.lang, 'en'],
+      [STORE_KEYS.currency, 'EUR'],
+      [STORE_KEYS.theme, 'dark'],
+      [STORE_KEYS.hideAmounts, 'true'],
+      [STORE_KEYS.activeTab, 'stats'],
+    ]);
+    const [key, filters] = writes[writes.length - 1];
+    expect(key).toBe(STORE_KEYS.transactionFilters);
+    expect(Object.keys(JSON.parse(filters))).toEqual([
+      'selectedMonth',
+      'typeFilter',
+      'categoryFilter',
+      'searchQuery',
+      'dateFrom',
+      'dateTo',
+      'dateRangePreset',
+      'transactionSort',
+    ]);
+    expect(JSON.parse(filters).selectedMonth).toBe('2025-03');
+  });
+
+  it('clearing the data leaves empty lists and keeps the preferences', async () => {
+    const user = userEvent.setup();
+    seed({
+      [STORE_KEYS.country]: 'CM',
+      [STORE_KEYS.currency]: 'EUR',
+      [STORE_KEYS.transactions]: JSON.stringify([makeTransaction()]),
+      [STORE_KEYS.monthlyBudgets]: '{"2025-03":1000}',
+    });
+    render(<AppRoot />);
+    await user.click(screen.getByRole('button', { name: /Effacer mes données/ }));
+    const data = fakePlatform().data;
+    expect([
+      data.get(STORE_KEYS.transactions),
+      data.get(STORE_KEYS.goals),
+      data.get(STORE_KEYS.debts),
+    ]).toEqual(['[]', '[]', '[]']);
+    expect(data.has(STORE_KEYS.monthlyBudgets)).toBe(false);
+    expect(data.get(STORE_KEYS.currency)).toBe('EUR');
+  });
+});
