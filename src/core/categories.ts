@@ -27,7 +27,7 @@ export const incomeCategories: readonly Category[] = [
   },
 ];
 
-const slateBadge = 'bg-slate-100 text-slate-800 dark:bg-slate-900/40 dark:text-slate-200';
+const slateBadge = 'bg-slate-100 text-slate-800 dark:bg-slate-700/60 dark:text-slate-100';
 
 export const expenseCategories: readonly Category[] = [
   {

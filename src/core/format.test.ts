@@ -56,6 +56,9 @@ describe('formatMoney', () => {
     [-1234.5, NGN, 'fr', '-1\u202f234,50 \u20a6'],
     [-1234.5, NGN, 'en', '-1,234.50 \u20a6'],
     [-0, XAF, 'fr', '0 FCFA'],
+    [-0.4, XAF, 'fr', '0 FCFA'],
+    [-5.5e-17, EUR, 'en', '0.00 €'],
+    [-0.6, XAF, 'fr', '-1 FCFA'],
     [0.125, EUR, 'en', '0.13 \u20ac'],
   ] as const)('%d in %s (%s) is %j', (amount, money, lang, expected) => {
     expect(formatMoney(amount, money, false, lang)).toBe(expected);

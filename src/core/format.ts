@@ -22,6 +22,8 @@ function numberFormat(locale: string, decimals: number): Intl.NumberFormat {
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
       useGrouping: true,
+      // A value that rounds to zero (sums often carry noise such as -5.5e-17) shows no minus sign.
+      signDisplay: 'negative',
     });
     numberFormats.set(key, format);
   }
@@ -70,9 +72,7 @@ export function formatMoney(
   lang: Language = 'fr',
 ): string {
   if (hidden) return hiddenAmountMask;
-  // A negative zero would show a minus sign before 0.
-  const value = amount === 0 ? 0 : amount;
-  return `${numberFormat(localeOf(lang), currency.decimals).format(value)} ${currency.symbol}`;
+  return `${numberFormat(localeOf(lang), currency.decimals).format(amount)} ${currency.symbol}`;
 }
 
 export function formatMoneyPlain(amount: number, currency: Currency, lang: Language): string {
