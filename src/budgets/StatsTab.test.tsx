@@ -86,6 +86,18 @@ describe('StatsTab', () => {
     expect(within(parts).getByText('Total expenses')).toBeTruthy();
     expect(parts.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 36 36');
     expect(parts.querySelector('svg g')?.getAttribute('transform')).toBe('rotate(-90 18 18)');
+    const circles = [...parts.querySelectorAll('circle')];
+    expect(circles).toHaveLength(3);
+    for (const circle of circles) {
+      expect(['cx', 'cy', 'r', 'stroke-width', 'fill'].map((name) => circle.getAttribute(name))).toEqual([
+        '18',
+        '18',
+        '15.915',
+        '3.8',
+        'none',
+      ]);
+    }
+    expect(circles[0].hasAttribute('stroke-dasharray')).toBe(false);
     const arcs = [...parts.querySelectorAll('circle[data-category]')].map((arc) => [
       arc.getAttribute('data-category'),
       arc.getAttribute('stroke-dasharray'),
@@ -114,6 +126,38 @@ describe('StatsTab', () => {
     expect(within(block('Séparation Famille vs Entreprise')).getAllByText('+•••••• / -••••••')).toHaveLength(
       2,
     );
+  });
+
+  it('gives the legacy limit to the current month without storing it, and closes both forms on a new period', async () => {
+    const user = userEvent.setup();
+    fakePlatform().data.set(STORE_KEYS.legacyBudgetLimit, '150000');
+    fakePlatform().data.set(STORE_KEYS.categoryBudgets, '{"2025-02:sante":1000}');
+    const props = {
+      transactions: household,
+      goals: [],
+      currency: XAF,
+      lang: 'fr',
+      hideAmounts: false,
+    } as const;
+    const { rerender } = render(<StatsTab {...props} selectedMonth="all" />);
+    expect(screen.getByText(`${money(150000)} (200%)`, exact)).toBeTruthy();
+    expect(fakePlatform().data.has(STORE_KEYS.monthlyBudgets)).toBe(false);
+
+    await user.click(screen.getByRole('button', { name: 'Modifier' }));
+    await user.clear(screen.getByLabelText('Plafond mensuel de dépenses (FCFA)'));
+    await user.type(screen.getByLabelText('Plafond mensuel de dépenses (FCFA)'), '9');
+    await user.click(screen.getByRole('button', { name: 'Configurer' }));
+    await user.type(screen.getByLabelText('Santé (FCFA)'), '5');
+    rerender(<StatsTab {...props} selectedMonth="2025-02" />);
+    expect(screen.queryAllByRole('spinbutton')).toHaveLength(0);
+    expect(screen.getByText('Mois du budget : févr. 25')).toBeTruthy();
+    expect(screen.getByText(`${money(300000)} (0%)`, exact)).toBeTruthy();
+
+    await user.click(screen.getByRole('button', { name: 'Modifier' }));
+    expect(screen.getByLabelText('Plafond mensuel de dépenses (FCFA)')).toHaveProperty('value', '300000');
+    await user.click(screen.getByRole('button', { name: 'Configurer' }));
+    expect(screen.getByLabelText('Santé (FCFA)')).toHaveProperty('value', '1000');
+    expect(fakePlatform().data.has(STORE_KEYS.monthlyBudgets)).toBe(false);
   });
 
   it('reads the stored limits when shown and hands the saved one to the insights', async () => {
