@@ -127,6 +127,19 @@ describe('OverviewTab', () => {
     expect(onViewAll).toHaveBeenCalledOnce();
   });
 
+  const upper = ['Vos finances', 'Période :', 'Mise à jour en retard', 'Temsen AI'];
+  it.each([
+    ['with data', [makeTransaction()], [...upper, 'Saisie rapide :', 'Solde net', 'Comparaison', 'Activité']],
+    ['empty', [], [...upper, 'Solde net', 'VOTRE ESPACE, VOS DONNÉES']],
+  ])('stacks the blocks in order (%s)', (_, all, starts) => {
+    setup({ all, alerts: [staleAlert] });
+    const blocks = starts.map((start) => screen.getAllByText((text) => text.startsWith(start))[0]!);
+    for (let i = 1; i < blocks.length; i += 1) {
+      const position = blocks[i - 1]!.compareDocumentPosition(blocks[i]!);
+      expect(position & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+  });
+
   it('shows an empty period of a device with data', () => {
     setup({ all: [makeTransaction({ date: '2025-01-10' })], month: '2025-02' });
     expect(cardValues()).toEqual(['0 FCFA', '0 FCFA', '+0 FCFA', '0%']);
