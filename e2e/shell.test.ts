@@ -38,8 +38,10 @@ test('a seeded store starts on its tab, language, theme and currency without rew
   await page.getByRole('button', { name: /Preferences/ }).click();
   await expect(page.getByRole('combobox', { name: 'Display currency' })).toHaveValue('NGN');
   await expect(page.getByRole('button', { name: 'Hide amounts' })).toHaveAttribute('aria-pressed', 'false');
-  expect(await storedValue(page, 'mizano_tx_v1')).toBe(seed.mizano_tx_v1);
-  expect(await storedValue(page, 'mizano_hide_amounts_v1')).toBe('yes');
+  const stored = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+  const { mizano_streak_v1: streak, ...rest } = stored;
+  expect(rest).toEqual(seed);
+  expect(JSON.parse(streak)).toMatchObject({ count: 1 });
 });
 
 test('odd preference texts fall back to their defaults', async ({ page }) => {
@@ -145,7 +147,10 @@ test.describe('floating buttons and shortcuts', () => {
     await page.setViewportSize({ width: 375, height: 800 });
     await seedStore(page, { mizano_country_v1: 'CM' });
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Dépense', exact: true })).toHaveAttribute('aria-keyshortcuts', 'Alt+E');
+    await expect(page.getByRole('button', { name: 'Dépense', exact: true })).toHaveAttribute(
+      'aria-keyshortcuts',
+      'Alt+E',
+    );
     await expect(page.getByRole('button', { name: 'Ouvrir Temsen AI' })).toBeVisible();
     const bottom = page.getByRole('navigation', { name: 'Navigation principale' });
     await bottom.getByRole('button', { name: 'Outils' }).click();
@@ -160,6 +165,77 @@ test.describe('floating buttons and shortcuts', () => {
       .click();
     await expect(page.getByRole('button', { name: 'Ouvrir Temsen AI' })).toHaveCount(0);
   });
+});
+
+test.describe('floating buttons by window width', () => {
+  for (const [width, addButtons, corner] of [
+    [375, true, 'left'],
+    [800, false, 'left'],
+    [1280, false, 'right'],
+  ] as const) {
+    test(`at ${width} px: add buttons ${addButtons ? 'shown' : 'absent'}, assistant on the ${corner}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await seedStore(page, { mizano_country_v1: 'CM' });
+      await page.goto('/');
+      const expense = page.getByRole('button', { name: 'Dépense', exact: true });
+      const income = page.getByRole('button', { name: 'Revenu', exact: true });
+      const assistant = page.getByRole('button', { name: 'Ouvrir Temsen AI' });
+      await expect(assistant).toHaveAttribute('title', 'Temsen AI');
+      const box = (await assistant.boundingBox())!;
+      expect(corner === 'left' ? box.x < width / 2 : box.x > width / 2).toBe(true);
+      if (!addButtons) {
+        await expect(expense).toBeHidden();
+        return;
+      }
+      await expect(income).toHaveAttribute('aria-keyshortcuts', 'Alt+N');
+      const [top, bottom] = [(await expense.boundingBox())!, (await income.boundingBox())!];
+      expect(top.y).toBeLessThan(bottom.y);
+      expect(top.x).toBeGreaterThan(width / 2);
+      const bar = (await page.getByRole('navigation', { name: 'Navigation principale' }).boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+      expect(bottom.y + bottom.height).toBeLessThanOrEqual(bar.y);
+    });
+  }
+});
+
+test('Alt+E opens the expense form; "/" focuses the search field on the journal only', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seedStore(page, { mizano_country_v1: 'CM' });
+  await page.goto('/');
+  await page.keyboard.press('/');
+  await expect(page.locator('body')).toBeFocused();
+  await page.keyboard.press('Alt+e');
+  const form = page.getByRole('dialog', { name: 'Nouvelle transaction' });
+  await expect(form.getByRole('button', { name: '\u2212 Dépense' })).toHaveAttribute('aria-pressed', 'true');
+  await form.getByRole('button', { name: 'Fermer' }).click();
+  await page
+    .getByRole('navigation', { name: 'Navigation principale' })
+    .getByRole('button', { name: 'Transactions' })
+    .click();
+  await page.keyboard.press('/');
+  const search = page.getByRole('searchbox', { name: 'Rechercher' });
+  await expect(search).toBeFocused();
+  await expect(search).toHaveValue('');
+  await page.keyboard.press('Alt+n');
+  await expect(form).toHaveCount(0);
+});
+
+test('the footer links open the support chat, the social page, a message and the privacy page', async ({
+  page,
+}) => {
+  await seedStore(page, { mizano_country_v1: 'CM', mizano_lang_v1: 'en' });
+  await page.goto('/');
+  const footer = page.getByRole('contentinfo');
+  await expect(footer).toContainText('Kalivo · Developed by Temsen');
+  await expect(footer.getByRole('heading', { name: 'A question? Contact Temsen' })).toBeVisible();
+  const chat = new URL((await footer.getByRole('link', { name: /^WhatsApp/ }).getAttribute('href'))!);
+  expect(chat.searchParams.get('text')).toBe('Hello Temsen, I have a question about Kalivo.');
+  const mail = (await footer.getByRole('link', { name: /@/ }).getAttribute('href'))!;
+  expect(mail).toMatch(/^mailto:[^?]+@[^?]+\?subject=Question%20about%20Kalivo$/);
+  await expect(footer.getByRole('link', { name: /^Facebook/ })).toHaveAttribute('href', /^https:/);
+  await expect(footer.getByRole('link', { name: /^Privacy/ })).toHaveAttribute('href', /^https:/);
 });
 
 test.describe('accessibility', () => {

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
@@ -101,5 +101,31 @@ describe('write-through', () => {
     ]).toEqual(['[]', '[]', '[]']);
     expect(data.has(STORE_KEYS.monthlyBudgets)).toBe(false);
     expect(data.get(STORE_KEYS.currency)).toBe('EUR');
+  });
+});
+
+describe('keyboard shortcuts in the window', () => {
+  it('Alt+N opens the income form once, but not from the search field; "/" focuses it on the journal only', async () => {
+    const user = userEvent.setup();
+    seed({ [STORE_KEYS.country]: 'CM' });
+    render(<AppRoot />);
+    await user.keyboard('/');
+    expect(document.activeElement).toBe(document.body);
+
+    const side = screen.getAllByRole('navigation', { name: 'Navigation principale' })[0];
+    await user.click(within(side).getByRole('button', { name: 'Transactions' }));
+    fireEvent.keyDown(document.body, { key: 'n', code: 'KeyN', altKey: true, repeat: true });
+    expect(screen.queryByRole('dialog', { name: 'Nouvelle transaction' })).toBeNull();
+    const search = screen.getByRole('searchbox', { name: 'Rechercher' });
+    await user.keyboard('/');
+    expect(document.activeElement).toBe(search);
+    expect((search as HTMLInputElement).value).toBe('');
+    await user.keyboard('{Alt>}n{/Alt}');
+    expect(screen.queryByRole('dialog', { name: 'Nouvelle transaction' })).toBeNull();
+
+    search.blur();
+    await user.keyboard('{Alt>}N{/Alt}');
+    const form = screen.getByRole('dialog', { name: 'Nouvelle transaction' });
+    expect(within(form).getByRole('button', { name: '+ Revenu' }).getAttribute('aria-pressed')).toBe('true');
   });
 });
