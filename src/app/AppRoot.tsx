@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { currencyByCode } from '../core/currencies';
 import { removeFinancialDataKeys, storageWriteFailed, subscribeStorageWriteFailed } from '../core/store';
 import { platform } from '../platform';
@@ -49,7 +57,8 @@ export function AppRoot() {
   useWriteThrough(STORE_KEYS.activeTab, activeTab, asText);
   useWriteThrough(STORE_KEYS.transactionFilters, serializeTransactionFilters(state.filters), asText);
 
-  useEffect(() => {
+  // Before the first paint, so a dark start never flashes light.
+  useLayoutEffect(() => {
     const root = document.documentElement;
     root.classList.toggle('dark', darkTheme);
     root.style.colorScheme = darkTheme ? 'dark' : 'light';

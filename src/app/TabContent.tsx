@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StatsTab } from '../budgets/StatsTab';
 import { OverviewTab } from '../overview/OverviewTab';
 import { setSelectedMonth } from '../transactions/filterChanges';
@@ -22,6 +22,10 @@ export function TabContent(props: MainScreenProps) {
       months={months}
       trailing={trailing}
     />
+  );
+  const selectedCount = useMemo(
+    () => selectedTransactions(state.transactions, state.selectedIds).length,
+    [state.transactions, state.selectedIds],
   );
   const built = activeTab === 'overview' || activeTab === 'transactions' || activeTab === 'stats';
 
@@ -70,7 +74,7 @@ export function TabContent(props: MainScreenProps) {
           filters={filters}
           onFiltersChange={setFilters}
           selectedIds={state.selectedIds}
-          selectedCount={selectedTransactions(state.transactions, state.selectedIds).length}
+          selectedCount={selectedCount}
           onToggleSelected={journal.onToggleSelected}
           onSelectVisible={journal.onSelectVisible}
           onClearSelection={journal.onClearSelection}
