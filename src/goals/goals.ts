@@ -1,0 +1,156 @@
+import { daysBetween, formatDate, normalizeText } from '../core/format';
+import { isValidIsoDate } from '../core/records';
+import { fill, textsFor, type TextKey } from '../core/texts';
+import type { Currency, Goal, IsoDate, Language } from '../core/types';
+import { limitFieldRules } from '../budgets/limitFields';
+import { roundedPercent } from '../overview/overview';
+import { amountFieldText } from '../transactions/amount';
+import { goalTexts } from './goalTexts';
+
+/** A goal as the creation form hands it over: everything but the id. */
+export type GoalInput = Omit<Goal, 'id'>;
+
+export const GOAL_COLOR = '#10b981';
+export const GOAL_TITLE_MAX_LENGTH = 100;
+
+/** The creation form's four fields, as typed. */
+export interface GoalFormFields {
+  title: string;
+  targetText: string;
+  currentText: string;
+  deadline: string;
+}
+
+export const emptyGoalFields: GoalFormFields = { title: '', targetText: '', currentText: '', deadline: '' };
+
+export type GoalFormError = 'title' | 'duplicate' | 'target' | 'current' | 'date';
+
+export type GoalFormResult = { ok: true; goal: GoalInput } | { ok: false; error: GoalFormError };
+
+const errorKeys: Record<GoalFormError, TextKey> = {
+  title: 'validationGoalTitle',
+  duplicate: 'validationGoalDuplicate',
+  target: 'validationGoalTarget',
+  current: 'validationGoalCurrent',
+  date: 'validationDate',
+};
+
+export function goalFormErrorMessage(error: GoalFormError, lang: Language): string {
+  return textsFor(lang)[errorKeys[error]];
+}
+
+/** The checks of a submit, in order; the first failure is the only one reported. */
+export function buildGoalInput(fields: GoalFormFields, allGoals: readonly Goal[]): GoalFormResult {
+  const title = fields.title.trim();
+  if (title === '') return { ok: false, error: 'title' };
+  const name = normalizeText(title);
+  if (allGoals.some((goal) => normalizeText(goal.title) === name)) return { ok: false, error: 'duplicate' };
+  const targetAmount = fields.targetText.trim() === '' ? Number.NaN : Number(fields.targetText);
+  if (!Number.isFinite(targetAmount) || targetAmount <= 0) return { ok: false, error: 'target' };
+  const currentAmount = fields.currentText.trim() === '' ? 0 : Number(fields.currentText);
+  if (!Number.isFinite(currentAmount) || currentAmount < 0) return { ok: false, error: 'current' };
+  const deadline = fields.deadline.trim();
+  if (deadline !== '' && !isValidIsoDate(deadline)) return { ok: false, error: 'date' };
+  const goal: GoalInput = { title, targetAmount, currentAmount, color: GOAL_COLOR };
+  return { ok: true, goal: deadline === '' ? goal : { ...goal, deadline } };
+}
+
+/** A typed contribution, or null when it is not a finite number greater than 0. */
+export function parseContribution(text: string): number | null {
+  if (text.trim() === '') return null;
+  const amount = Number(text);
+  return Number.isFinite(amount) && amount > 0 ? amount : null;
+}
+
+export interface GoalFigures {
+  percent: number;
+  remaining: number;
+  completed: boolean;
+  /** Whole days from today to the deadline; null without a deadline. */
+  days: number | null;
+  /** Past its deadline and not completed. */
+  overdue: boolean;
+}
+
+export function goalFigures(goal: Goal, today: IsoDate): GoalFigures {
+  const completed = goal.currentAmount >= goal.targetAmount;
+  const days = goal.deadline === undefined ? null : daysBetween(today, goal.deadline);
+  return {
+    percent: Math.max(0, Math.min(100, roundedPercent(goal.currentAmount, goal.targetAmount))),
+    remaining: Math.max(0, goal.targetAmount - goal.currentAmount),
+    completed,
+    days,
+    overdue: days !== null && days < 0 && !completed,
+  };
+}
+
+/** "3 jours restants", "Échéance aujourd’hui", "1 jour de retard". */
+export function deadlineStatus(days: number, lang: Language): string {
+  const texts = textsFor(lang);
+  if (days === 0) return goalTexts[lang].dueToday;
+  if (days < 0) return `${-days} ${days === -1 ? texts.goalDayLate : texts.goalDaysLate}`;
+  return `${days} ${days === 1 ? texts.goalDayLeft : texts.goalDaysLeft}`;
+}
+
+export function deadlineLine(deadline: IsoDate, days: number, lang: Language): string {
+  return fill(goalTexts[lang].deadlineLine, {
+    label: textsFor(lang).goalDeadlineLabel,
+    date: formatDate(deadline, lang),
+    status: deadlineStatus(days, lang),
+  });
+}
+
+export type ContributionShortcutKind = 'quarter' | 'half' | 'remaining';
+
+export interface ContributionShortcut {
+  kind: ContributionShortcutKind;
+  amount: number;
+  /** What the shortcut writes into the amount field. */
+  fieldText: string;
+  disabled: boolean;
+}
+
+// Fifteen significant digits drop the binary noise of decimal amounts (100.3 − 50.1 is
+// 50.199999999999996), which a field stepped in cents would otherwise refuse.
+function withoutNoise(amount: number): number {
+  return Number(amount.toPrecision(15));
+}
+
+/** Rounded to the currency's decimals, halves upwards. */
+export function roundToDecimals(amount: number, decimals: number): number {
+  const scale = 10 ** decimals;
+  return Math.round(withoutNoise(amount * scale)) / scale;
+}
+
+export function contributionShortcuts(remaining: number, decimals: number): ContributionShortcut[] {
+  const amounts: [ContributionShortcutKind, number][] = [
+    ['quarter', roundToDecimals(remaining * 0.25, decimals)],
+    ['half', roundToDecimals(remaining * 0.5, decimals)],
+    ['remaining', withoutNoise(remaining)],
+  ];
+  return amounts.map(([kind, amount]) => ({
+    kind,
+    amount,
+    fieldText: amountFieldText(amount),
+    disabled: !(amount > 0),
+  }));
+}
+
+const shortcutKeys: Record<ContributionShortcutKind, TextKey> = {
+  quarter: 'goalContributionQuarter',
+  half: 'goalContributionHalf',
+  remaining: 'goalContributionRemaining',
+};
+
+export function shortcutLabel(kind: ContributionShortcutKind, lang: Language): string {
+  return textsFor(lang)[shortcutKeys[kind]];
+}
+
+/** Field attributes: the target's are those of a spending limit; the saved amount may be 0. */
+export function goalFieldRules(currency: Currency): {
+  target: { min: string; step: string };
+  current: { min: string; step: string };
+} {
+  const target = limitFieldRules(currency);
+  return { target, current: { min: '0', step: target.step } };
+}
