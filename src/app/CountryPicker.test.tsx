@@ -37,7 +37,8 @@ describe('CountryPicker', () => {
   it('first run: no close button, and neither the background nor Escape closes it', async () => {
     const { dialog, layer, onClose, user } = renderPicker({ firstRun: true });
     expect(within(dialog).queryByRole('button', { name: 'Fermer' })).toBeNull();
-    fireEvent.mouseDown(layer);
+    // Default prevented, so the press does not take the focus away from the search field.
+    expect(fireEvent.mouseDown(layer)).toBe(false);
     await user.keyboard('{Escape}');
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBe(dialog);

@@ -38,12 +38,14 @@ export function CountryPicker({
   const shown = useMemo(() => matchingCountries(query), [query]);
 
   // The shared frame never closes on a press beside its panel, so the picker listens on the
-  // frame's dimmed layer (the panel's parent) itself.
+  // frame's dimmed layer (the panel's parent) itself; the press never takes the focus away.
   useEffect(() => {
     const layer = contentRef.current?.closest('[role="dialog"]')?.parentElement;
-    if (firstRun || !layer) return;
+    if (!layer) return;
     const onPress = (event: MouseEvent) => {
-      if (event.target === layer && event.button === 0) onClose();
+      if (event.target !== layer) return;
+      event.preventDefault();
+      if (!firstRun && event.button === 0) onClose();
     };
     layer.addEventListener('mousedown', onPress);
     return () => layer.removeEventListener('mousedown', onPress);
@@ -59,7 +61,7 @@ export function CountryPicker({
       panelClassName="max-w-md"
       layerClassName="z-[70]"
     >
-      <div ref={contentRef} className="flex max-h-[90dvh] flex-col">
+      <div ref={contentRef} className="flex h-[min(90dvh,42rem)] flex-col">
         <div className="space-y-3 border-b border-slate-200 px-5 pt-4 pb-4 dark:border-slate-700">
           <div className="flex justify-end">
             <div
