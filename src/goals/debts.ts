@@ -8,6 +8,8 @@ export type DueStatus = 'overdue' | 'today' | 'soon';
 
 export const DEBT_STATUS_FILTERS: readonly DebtStatusFilter[] = ['all', 'open', 'paid'];
 export const DEBT_SORTS: readonly DebtSort[] = ['default', 'dueDate', 'amount'];
+/** The stored record's limit on `person`, also the search field's. */
+export const PERSON_MAX_LENGTH = 100;
 
 /** Undated debts sort as if due on this day, after every dated one. */
 const UNDATED = '9999-12-31';

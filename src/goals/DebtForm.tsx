@@ -1,0 +1,136 @@
+import { useId, useRef, useState, type FormEvent } from 'react';
+import { Plus } from 'lucide-react';
+import { newDebtId } from '../core/ids';
+import { textsFor } from '../core/texts';
+import type { Currency, Debt, DebtType, Language } from '../core/types';
+import { limitFieldRules } from '../budgets/limitFields';
+import { checkDebtForm, PERSON_MAX_LENGTH, withDebtAdded, type DebtFormError } from './debts';
+import { debtTexts, type DebtTextKey } from './debtTexts';
+import { DEBT_FIELD } from './debtsStyles';
+
+interface DebtFormProps {
+  debts: readonly Debt[];
+  allDebts: readonly Debt[];
+  onChange: (changed: Debt[]) => void;
+  currency: Currency;
+  lang: Language;
+}
+
+const errorTexts: Record<DebtFormError, DebtTextKey> = {
+  person: 'errorPerson',
+  amount: 'errorAmount',
+  dueDate: 'errorDueDate',
+  duplicate: 'errorDuplicate',
+};
+
+/** The one-line form that puts a new open debt in front of the period's list. */
+export function DebtForm({ debts, allDebts, onChange, currency, lang }: DebtFormProps) {
+  const [type, setType] = useState<DebtType>('receivable');
+  const [person, setPerson] = useState('');
+  const [amount, setAmount] = useState('');
+  const [dueDate, setDueDate] = useState('');
+  const [error, setError] = useState<DebtFormError | null>(null);
+  const personRef = useRef<HTMLInputElement>(null);
+  const amountRef = useRef<HTMLInputElement>(null);
+  const dueDateRef = useRef<HTMLInputElement>(null);
+  const errorId = useId();
+  const t = textsFor(lang);
+  const own = debtTexts[lang];
+  const rules = limitFieldRules(currency);
+
+  const edit = (set: (value: string) => void) => (value: string) => {
+    set(value);
+    setError(null);
+  };
+
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    const result = checkDebtForm({ type, person, amount, dueDate }, allDebts);
+    if (!result.ok) {
+      setError(result.error);
+      const field = { person: personRef, amount: amountRef, dueDate: dueDateRef, duplicate: personRef }[
+        result.error
+      ];
+      field.current?.focus();
+      return;
+    }
+    onChange(withDebtAdded(debts, result.draft, newDebtId()));
+    setPerson('');
+    setAmount('');
+    setDueDate('');
+    setError(null);
+  };
+
+  const invalid = (field: DebtFormError) => (error === field ? true : undefined);
+  const describedBy = error ? errorId : undefined;
+
+  return (
+    // Native validation stays off so that the checks report in their own order and words.
+    <form noValidate onSubmit={submit} className="flex flex-col gap-2">
+      <div className="grid grid-cols-1 gap-2 sm:grid-cols-2 lg:grid-cols-[auto_minmax(0,1fr)_9rem_10rem_auto]">
+        <select
+          aria-label={own.typeLabel}
+          value={type}
+          onChange={(event) => edit((value) => setType(value as DebtType))(event.target.value)}
+          className={DEBT_FIELD}
+        >
+          <option value="receivable">{own.typeReceivable}</option>
+          <option value="payable">{own.typePayable}</option>
+        </select>
+        <input
+          ref={personRef}
+          type="text"
+          required
+          maxLength={PERSON_MAX_LENGTH}
+          aria-label={own.personLabel}
+          placeholder={own.personPlaceholder}
+          value={person}
+          onChange={(event) => edit(setPerson)(event.target.value)}
+          aria-invalid={invalid('person') ?? invalid('duplicate')}
+          aria-describedby={describedBy}
+          className={DEBT_FIELD}
+        />
+        <input
+          ref={amountRef}
+          type="number"
+          required
+          min={rules.min}
+          step={rules.step}
+          inputMode="decimal"
+          aria-label={`${t.amount} (${currency.symbol})`}
+          placeholder={t.amount}
+          value={amount}
+          onChange={(event) => edit(setAmount)(event.target.value)}
+          aria-invalid={invalid('amount')}
+          aria-describedby={describedBy}
+          className={DEBT_FIELD}
+        />
+        <input
+          ref={dueDateRef}
+          type="date"
+          aria-label={own.dueDateLabel}
+          title={own.dueDateLabel}
+          value={dueDate}
+          onChange={(event) => edit(setDueDate)(event.target.value)}
+          aria-invalid={invalid('dueDate')}
+          aria-describedby={describedBy}
+          className={DEBT_FIELD}
+        />
+        <button
+          type="submit"
+          className="inline-flex items-center justify-center gap-1.5 rounded-xl bg-sky-600 px-4 py-2 text-sm font-semibold text-white hover:bg-sky-700 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-600 dark:bg-sky-500 dark:text-slate-950 dark:hover:bg-sky-400"
+        >
+          <Plus aria-hidden="true" className="h-4 w-4" />
+          {t.add}
+        </button>
+      </div>
+      <p
+        id={errorId}
+        role="alert"
+        className="text-sm font-medium text-red-600 empty:hidden dark:text-red-400"
+      >
+        {error ? own[errorTexts[error]] : ''}
+      </p>
+    </form>
+  );
+}
