@@ -42,8 +42,8 @@ export function DebtRow({ debt, status, money, lang, onToggle, onDelete }: DebtR
   });
 
   return (
-    <li className="flex items-center justify-between gap-3 px-4 py-3">
-      <div className="min-w-0">
+    <li className="flex flex-wrap items-center justify-between gap-x-3 gap-y-2 px-4 py-3">
+      <div className="min-w-0 flex-[1_1_12rem]">
         <p
           className={`font-semibold break-words ${
             debt.paid
@@ -65,7 +65,7 @@ export function DebtRow({ debt, status, money, lang, onToggle, onDelete }: DebtR
           </span>
         )}
       </div>
-      <div className="flex shrink-0 items-center gap-1 sm:gap-2">
+      <div className="ml-auto flex shrink-0 items-center gap-1 sm:gap-2">
         <span className={`mr-1 text-right font-bold whitespace-nowrap ${amountTone(debt)}`}>
           {money(debt.amount)}
         </span>
