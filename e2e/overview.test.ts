@@ -105,6 +105,11 @@ test('clearing asks first, empties lists and budget keys, and keeps currency, la
     mizano_currency_v1: 'XOF',
     mizano_pin_v1: '4821',
   });
+  // A PIN from an earlier layout locks the start; typing it unlocks and replaces it by a digest.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByRole('button', { name: '1', exact: true })).toBeFocused();
+  for (const digit of '4821') await page.keyboard.press(digit);
+  await expect(page.getByRole('dialog')).toBeHidden();
   const asked: string[] = [];
   page.once('dialog', (dialog) => {
     asked.push(dialog.message());
@@ -126,7 +131,9 @@ test('clearing asks first, empties lists and budget keys, and keeps currency, la
     expect(await storedValue(page, key)).toBeNull();
   }
   expect(await storedValue(page, 'mizano_currency_v1')).toBe('XOF');
-  expect(await storedValue(page, 'mizano_pin_v1')).toBe('4821');
+  const pin = await storedValue(page, 'mizano_pin_v1');
+  expect(pin).not.toBeNull();
+  expect(pin).not.toContain('4821');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
 });
 

@@ -46,6 +46,7 @@ test('a seeded store starts on its tab, language, theme and currency without rew
 
 test('odd preference texts fall back to their defaults', async ({ page }) => {
   await seedStore(page, {
+    mizano_country_v1: 'CM',
     mizano_lang_v1: 'EN',
     mizano_theme_v1: 'Dark',
     mizano_currency_v1: 'FCFA',
@@ -135,10 +136,28 @@ test.describe('preferences menu', () => {
     await expect(button).toBeFocused();
   });
 
-  test('with no country chosen, the country button offers to choose one', async ({ page }) => {
+  test('a fresh device must answer the country picker; choosing Nigeria sets NGN and English', async ({
+    page,
+  }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: /Préférences/ }).click();
-    await expect(page.getByRole('button', { name: /Choisir mon pays/ })).toContainText('🌍');
+    const picker = page.getByRole('dialog', { name: 'Où utilisez-vous Kalivo ?' });
+    await expect(picker).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Fermer' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeVisible();
+    await picker.getByLabel('Rechercher un pays').fill('niger');
+    await picker.getByRole('button', { name: /Nigéria/ }).click();
+    await expect(picker).toBeHidden();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(await storedValue(page, 'mizano_country_v1')).toBe('NG');
+    expect(await storedValue(page, 'mizano_currency_v1')).toBe('NGN');
+    expect(await storedValue(page, 'mizano_lang_v1')).toBe('en');
+    await page.getByRole('button', { name: /Preferences/ }).click();
+    await page.getByRole('button', { name: /Nigeria/ }).click();
+    const again = page.getByRole('dialog', { name: 'Where do you use Kalivo?' });
+    await expect(again).toBeVisible();
+    await again.getByRole('button', { name: 'Close' }).click();
+    await expect(again).toBeHidden();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { currencyByCode } from '../core/currencies';
+import type { Country, Language } from '../core/types';
 import { removeFinancialDataKeys, storageWriteFailed, subscribeStorageWriteFailed } from '../core/store';
 import { platform } from '../platform';
 import { buildAlerts } from '../reminders/alerts';
@@ -24,6 +25,8 @@ import type { TransactionInput } from '../transactions/transactionForm';
 import { TransactionModal } from '../transactions/TransactionModal';
 import * as transitions from './appState';
 import type { AppState } from './appState';
+import { CountryPicker } from './CountryPicker';
+import { LockScreen } from './LockScreen';
 import { MainScreen, type ShellActions } from './MainScreen';
 import { shellTexts } from './shellTexts';
 import { shortcutAction } from './shortcuts';
@@ -120,6 +123,15 @@ export function AppRoot() {
     [update],
   );
 
+  const unlock = useCallback(() => update((s) => ({ ...s, locked: false })), [update]);
+  const pinReplaced = useCallback((stored: string) => update((s) => ({ ...s, pin: stored })), [update]);
+  const chooseCountry = useCallback(
+    (country: Country) => update((s) => transitions.selectCountry(s, country)),
+    [update],
+  );
+  const changeLang = useCallback((next: Language) => update((s) => ({ ...s, lang: next })), [update]);
+  const closeCountryPicker = useCallback(() => update((s) => ({ ...s, countryPickerOpen: false })), [update]);
+
   const closeForm = useCallback(() => update(transitions.closeTransactionForm), [update]);
   const onSave = useCallback(
     (record: TransactionInput, editedId?: string) => {
@@ -166,6 +178,19 @@ export function AppRoot() {
         currency={currency}
         lang={lang}
       />
+      {state.locked && state.pin !== null && (
+        <LockScreen expectedPin={state.pin} lang={lang} onUnlock={unlock} onPinReplaced={pinReplaced} />
+      )}
+      {(state.countryPickerOpen || countryCode === null) && (
+        <CountryPicker
+          lang={lang}
+          onChangeLang={changeLang}
+          current={countryCode}
+          firstRun={countryCode === null}
+          onSelect={chooseCountry}
+          onClose={closeCountryPicker}
+        />
+      )}
     </>
   );
 }

@@ -1,11 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import { StatsTab } from '../budgets/StatsTab';
+import { DebtsTab } from '../goals/DebtsTab';
+import { GoalsTab } from '../goals/GoalsTab';
 import { OverviewTab } from '../overview/OverviewTab';
 import { setSelectedMonth } from '../transactions/filterChanges';
 import type { TransactionFilters } from '../transactions/journal';
 import { TransactionsTab } from '../transactions/TransactionsTab';
 import { selectedTransactions } from '../transactions/undo';
 import * as transitions from './appState';
+import { debtsOfPeriod, goalsOfPeriod } from './appState';
 import type { MainScreenProps } from './MainScreen';
 import { PeriodRow } from './PeriodRow';
 import { tabLabel } from './shellTexts';
@@ -27,7 +30,15 @@ export function TabContent(props: MainScreenProps) {
     () => selectedTransactions(state.transactions, state.selectedIds).length,
     [state.transactions, state.selectedIds],
   );
-  const built = activeTab === 'overview' || activeTab === 'transactions' || activeTab === 'stats';
+  const periodGoals = useMemo(
+    () => goalsOfPeriod(state.goals, filters.selectedMonth),
+    [state.goals, filters.selectedMonth],
+  );
+  const periodDebts = useMemo(
+    () => debtsOfPeriod(state.debts, filters.selectedMonth),
+    [state.debts, filters.selectedMonth],
+  );
+  const built = activeTab !== 'ai' && activeTab !== 'tools';
 
   return (
     <div className="space-y-4">
@@ -63,6 +74,28 @@ export function TabContent(props: MainScreenProps) {
           transactions={state.transactions}
           goals={state.goals}
           selectedMonth={filters.selectedMonth}
+          currency={currency}
+          lang={lang}
+          hideAmounts={hideAmounts}
+        />
+      )}
+      {activeTab === 'goals' && (
+        <GoalsTab
+          goals={periodGoals}
+          allGoals={state.goals}
+          currency={currency}
+          lang={lang}
+          hideAmounts={hideAmounts}
+          onAddGoal={(goal) => update((s) => transitions.addGoal(s, goal))}
+          onContribute={(id, amount) => update((s) => transitions.contributeToGoal(s, id, amount))}
+          onDeleteGoal={(id) => update((s) => transitions.deleteGoal(s, id))}
+        />
+      )}
+      {activeTab === 'debts' && (
+        <DebtsTab
+          debts={periodDebts}
+          allDebts={state.debts}
+          onChange={(changed) => update((s) => transitions.changeDebts(s, changed))}
           currency={currency}
           lang={lang}
           hideAmounts={hideAmounts}

@@ -6,7 +6,7 @@ export const FIELD =
 export const LABEL = 'mb-1 block text-sm font-medium text-slate-700 dark:text-slate-300';
 export const PRIMARY =
   'rounded-xl bg-emerald-700 px-4 py-2 text-sm font-semibold text-white hover:bg-emerald-800 ' +
-  'dark:bg-emerald-600 dark:hover:bg-emerald-700';
+  'dark:bg-emerald-700 dark:hover:bg-emerald-800';
 export const SECONDARY =
   'rounded-xl border border-slate-300 px-4 py-2 text-sm font-semibold text-slate-700 hover:bg-slate-100 ' +
   'dark:border-slate-700 dark:text-slate-200 dark:hover:bg-slate-800';
