@@ -14,11 +14,21 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // Platform services go through src/platform, so the phone app and the tests can swap them.
       'no-restricted-globals': ['error', 'localStorage', 'sessionStorage', 'confirm', 'alert', 'prompt'],
+      'no-restricted-properties': [
+        'error',
+        ...['localStorage', 'sessionStorage', 'confirm', 'alert', 'prompt'].map((property) => ({
+          object: 'window',
+          property,
+        })),
+        { object: 'navigator', property: 'clipboard' },
+        { object: 'navigator', property: 'share' },
+      ],
     },
   },
   {
     files: ['src/platform/**', 'e2e/**', 'scripts/**', 'src/test/**'],
-    rules: { 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
 );

@@ -28,16 +28,32 @@ const messages = () => fakePlatform().consoleLog.map((entry) => `${entry.level}:
 describe('record lists at start', () => {
   it('keeps the valid elements in stored order and never writes back', () => {
     const valid = Array.from({ length: 9 }, (_, i) => makeTransaction({ id: `t${i}` }));
-    const stored = JSON.stringify([...valid.slice(0, 4), { ...valid[0], id: 'bad', amount: '12' }, ...valid.slice(4)]);
+    const stored = JSON.stringify([
+      ...valid.slice(0, 4),
+      { ...valid[0], id: 'bad', amount: '12' },
+      ...valid.slice(4),
+    ]);
     fakePlatform().data.set(STORE_KEYS.transactions, stored);
     expect(loadTransactions().map((t) => t.id)).toEqual(valid.map((t) => t.id));
-    expect(messages()).toEqual(['warn: Certaines transactions enregistrées ont été ignorées car elles sont invalides.']);
+    expect(messages()).toEqual([
+      'warn: Certaines transactions enregistrées ont été ignorées car elles sont invalides.',
+    ]);
     expect(fakePlatform().data.get(STORE_KEYS.transactions)).toBe(stored);
   });
 
   it.each([
-    ['transactions', STORE_KEYS.transactions, loadTransactions, 'warn: Les transactions enregistrées ne sont pas dans un format valide.'],
-    ['goals', STORE_KEYS.goals, loadGoals, 'warn: Les objectifs enregistrés ne sont pas dans un format valide.'],
+    [
+      'transactions',
+      STORE_KEYS.transactions,
+      loadTransactions,
+      'warn: Les transactions enregistrées ne sont pas dans un format valide.',
+    ],
+    [
+      'goals',
+      STORE_KEYS.goals,
+      loadGoals,
+      'warn: Les objectifs enregistrés ne sont pas dans un format valide.',
+    ],
     ['debts', STORE_KEYS.debts, loadDebts, undefined],
   ] as const)('%s stored as an object give an empty list', (_, key, load, warning) => {
     fakePlatform().data.set(key, '{"id":"x"}');
@@ -57,11 +73,16 @@ describe('record lists at start', () => {
   });
 
   it('logs dropped goals, stays silent for dropped debts', () => {
-    fakePlatform().data.set(STORE_KEYS.goals, JSON.stringify([makeGoal(), { ...makeGoal(), deadline: null }]));
+    fakePlatform().data.set(
+      STORE_KEYS.goals,
+      JSON.stringify([makeGoal(), { ...makeGoal(), deadline: null }]),
+    );
     fakePlatform().data.set(STORE_KEYS.debts, JSON.stringify([makeDebt(), { ...makeDebt(), paid: 1 }]));
     expect(loadGoals()).toHaveLength(1);
     expect(loadDebts()).toHaveLength(1);
-    expect(messages()).toEqual(['warn: Certains objectifs enregistrés ont été ignorés car ils sont invalides.']);
+    expect(messages()).toEqual([
+      'warn: Certains objectifs enregistrés ont été ignorés car ils sont invalides.',
+    ]);
   });
 
   it('any stored text gives a list and never throws', () => {
@@ -89,7 +110,14 @@ describe('preferences at start', () => {
       'stats',
     ],
     [
-      { currency: 'xaf', country: 'ZZ', lang: 'EN', theme: 'Dark', hideAmounts: 'TRUE', activeTab: 'settings' },
+      {
+        currency: 'xaf',
+        country: 'ZZ',
+        lang: 'EN',
+        theme: 'Dark',
+        hideAmounts: 'TRUE',
+        activeTab: 'settings',
+      },
       'XAF',
       null,
       'fr',
@@ -97,19 +125,22 @@ describe('preferences at start', () => {
       false,
       'overview',
     ],
-  ] as const)('%j reads as its values or their fallbacks', (stored, currency, country, lang, dark, hide, tab) => {
-    for (const [name, value] of Object.entries(stored)) {
-      fakePlatform().data.set(STORE_KEYS[name as keyof typeof STORE_KEYS], value);
-    }
-    expect([
-      loadCurrencyCode(),
-      loadCountryCode(),
-      loadLanguage(),
-      loadDarkTheme(),
-      loadHideAmounts(),
-      loadActiveTab(),
-    ]).toEqual([currency, country, lang, dark, hide, tab]);
-  });
+  ] as const)(
+    '%j reads as its values or their fallbacks',
+    (stored, currency, country, lang, dark, hide, tab) => {
+      for (const [name, value] of Object.entries(stored)) {
+        fakePlatform().data.set(STORE_KEYS[name as keyof typeof STORE_KEYS], value);
+      }
+      expect([
+        loadCurrencyCode(),
+        loadCountryCode(),
+        loadLanguage(),
+        loadDarkTheme(),
+        loadHideAmounts(),
+        loadActiveTab(),
+      ]).toEqual([currency, country, lang, dark, hide, tab]);
+    },
+  );
 });
 
 describe('write-through', () => {
