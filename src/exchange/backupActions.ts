@@ -1,0 +1,162 @@
+import { loadCategoryBudgets, loadMonthlyBudgets } from '../budgets/budgets';
+import { todayIso } from '../core/format';
+import { fill } from '../core/texts';
+import type { Debt, Goal, Language, Transaction } from '../core/types';
+import { platform } from '../platform';
+import {
+  BACKUP_CONTENT_TYPE,
+  backupFileName,
+  backupText,
+  buildBackupDocument,
+  exceedsBackupLimit,
+  parseBackup,
+  utf8ByteLength,
+  type BackupData,
+} from './backup';
+import { backupTexts } from './backupTexts';
+import type { ExportStatus } from './csv';
+import { exportFile } from './fileOutput';
+
+export interface BackupLists {
+  transactions: readonly Transaction[];
+  goals: readonly Goal[];
+  debts: readonly Debt[];
+}
+
+/** The backup text of the current data; the budget maps are read from the store at this moment. */
+export function serializeBackup(lists: BackupLists, currencyCode: string, now: Date = new Date()): string {
+  return backupText(
+    buildBackupDocument(
+      {
+        ...lists,
+        currencyCode,
+        monthlyBudgets: loadMonthlyBudgets(),
+        categoryBudgets: loadCategoryBudgets(),
+      },
+      now,
+    ),
+  );
+}
+
+function failureMessage(failure: unknown): string | null {
+  if (typeof failure !== 'object' || failure === null || !('message' in failure)) return null;
+  return typeof failure.message === 'string' && failure.message !== '' ? failure.message : null;
+}
+
+function isAbort(failure: unknown): boolean {
+  return (
+    typeof failure === 'object' && failure !== null && 'name' in failure && failure.name === 'AbortError'
+  );
+}
+
+function withMessage(plain: string, template: string, failure: unknown): string {
+  const message = failureMessage(failure);
+  return message === null ? plain : fill(template, { message });
+}
+
+export async function saveBackup(text: string, lang: Language): Promise<ExportStatus> {
+  const t = backupTexts[lang];
+  try {
+    const outcome = await exportFile(backupFileName(todayIso()), text, BACKUP_CONTENT_TYPE);
+    return { kind: 'success', text: outcome === 'shared' ? t.saveShared : t.saveDownloaded };
+  } catch (failure) {
+    platform().console.error('Unable to export the backup file.', failure);
+    return { kind: 'error', text: withMessage(t.saveFailed, t.saveFailedWithMessage, failure) };
+  }
+}
+
+export async function copyBackup(text: string, lang: Language): Promise<ExportStatus> {
+  const t = backupTexts[lang];
+  try {
+    await platform().clipboard.writeText(text);
+    return { kind: 'success', text: t.copyDone };
+  } catch (failure) {
+    platform().console.error('Unable to copy the backup.', failure);
+    return { kind: 'error', text: t.copyFailed };
+  }
+}
+
+export async function shareBackup(text: string, lang: Language): Promise<ExportStatus> {
+  const t = backupTexts[lang];
+  const services = platform();
+  const fileName = backupFileName(todayIso());
+  try {
+    if (services.isNativeApp()) {
+      const uri = await services.files.writeCacheText(fileName, text);
+      await services.share.sheet({
+        title: t.shareTitle,
+        text: t.shareText,
+        dialogTitle: t.shareDialogTitle,
+        fileUris: [uri],
+      });
+      return { kind: 'success', text: t.shareOpened };
+    }
+    const sharing = services.share.desktopFiles();
+    const files = [new File([text], fileName, { type: BACKUP_CONTENT_TYPE })];
+    if (sharing !== null && (sharing.canShare === undefined || sharing.canShare(files))) {
+      await sharing.share({ title: t.shareTitle, text: t.shareText, files });
+      return { kind: 'success', text: t.shareOpened };
+    }
+    await exportFile(fileName, text, BACKUP_CONTENT_TYPE);
+    return { kind: 'success', text: t.shareDownloaded };
+  } catch (failure) {
+    if (isAbort(failure)) return { kind: 'error', text: t.shareCanceled };
+    return { kind: 'error', text: withMessage(t.shareFailed, t.shareFailedWithMessage, failure) };
+  }
+}
+
+export function restoreConfirmation(lang: Language, current: BackupLists, data: BackupData): string {
+  const t = backupTexts[lang];
+  const question = fill(t.confirmReplace, {
+    currentTransactions: current.transactions.length,
+    currentGoals: current.goals.length,
+    transactions: data.transactions.length,
+    goals: data.goals.length,
+  });
+  const debtLine =
+    data.debts === undefined ? t.confirmKeepDebts : fill(t.confirmReplaceDebts, { debts: data.debts.length });
+  return `${question}\n${debtLine}`;
+}
+
+export function restoreSuccess(lang: Language, data: BackupData): string {
+  const t = backupTexts[lang];
+  const debtPart = data.debts === undefined ? '' : fill(t.restoreDebtPart, { debts: data.debts.length });
+  return fill(t.restoreDone, { transactions: data.transactions.length, goals: data.goals.length, debtPart });
+}
+
+/** What an import attempt came to: `restored` tells the dialog to empty the pasted text. */
+export interface ImportResult {
+  status: ExportStatus | null;
+  restored: boolean;
+}
+
+/**
+ * Checks a backup text whole, asks the confirmation, then hands the data over; never throws.
+ * `onRestore` answering false or throwing means the store refused the budget maps.
+ */
+export function importBackupText(
+  text: string,
+  lang: Language,
+  current: BackupLists,
+  onRestore: (data: BackupData) => void | boolean,
+): ImportResult {
+  const t = backupTexts[lang];
+  if (exceedsBackupLimit(utf8ByteLength(text))) {
+    return { status: { kind: 'error', text: t.textTooLarge }, restored: false };
+  }
+  const refusal = (cause: unknown): ImportResult => {
+    platform().console.error('Unable to restore the backup.', cause);
+    return { status: { kind: 'error', text: t.restoreRefused }, restored: false };
+  };
+  const reading = parseBackup(text);
+  if (!reading.ok) return refusal(new Error(reading.reason));
+  try {
+    if (!platform().dialogs.confirm(restoreConfirmation(lang, current, reading.data))) {
+      return { status: null, restored: false };
+    }
+    if (onRestore(reading.data) === false) return refusal(new Error('the store refused the budget limits'));
+  } catch (failure) {
+    return refusal(failure);
+  }
+  return { status: { kind: 'success', text: restoreSuccess(lang, reading.data) }, restored: true };
+}
