@@ -55,5 +55,13 @@ export const browserPlatform = {
   clipboard: {
     writeText: async (text) => navigator.clipboard.writeText(text),
   },
+  // The desktop edition has no local notifications: nothing may be shown and nothing is pending.
+  notifications: {
+    checkPermission: async () => 'denied',
+    requestPermission: async () => 'denied',
+    pending: async () => [],
+    cancelAll: async () => {},
+    schedule: () => phoneOnly('Local notifications'),
+  },
   isNativeApp: () => false,
 } satisfies Platform;

@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { LocalNotifications, type Schedule } from '@capacitor/local-notifications';
 import { Share } from '@capacitor/share';
 import { browserPlatform } from './browser';
-import type { Platform, ShareSheetRequest } from './platform';
+import type { LocalNotification, Platform, ShareSheetRequest } from './platform';
 
 async function writeCacheFile(fileName: string, data: string, encoding?: Encoding): Promise<string> {
   const { uri } = await Filesystem.writeFile({
@@ -33,6 +34,23 @@ async function showShareSheet({ title, text, dialogTitle, fileUris }: ShareSheet
   }
 }
 
+// A repeating notice is planned by its time of day (and weekday), not as a first time with a repeat
+// flag: the Android service repeats the latter at the interval from now to the first time.
+function notificationSchedule({ at, repeat, allowWhileIdle }: LocalNotification): Schedule {
+  if (repeat === null) return { at, allowWhileIdle };
+  const time = { hour: at.getHours(), minute: at.getMinutes() };
+  return {
+    on: repeat === 'week' ? { weekday: at.getDay() + 1, ...time } : time,
+    allowWhileIdle,
+  };
+}
+
+async function cancelAllNotifications(): Promise<void> {
+  const { notifications } = await LocalNotifications.getPending();
+  if (notifications.length === 0) return;
+  await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+}
+
 /** The phone app: the web view's store and dialogs, the native file system, opener and share sheet. */
 export const capacitorPlatform = {
   ...browserPlatform,
@@ -45,6 +63,23 @@ export const capacitorPlatform = {
   share: {
     ...browserPlatform.share,
     sheet: showShareSheet,
+  },
+  notifications: {
+    checkPermission: async () => (await LocalNotifications.checkPermissions()).display,
+    requestPermission: async () => (await LocalNotifications.requestPermissions()).display,
+    pending: async () => (await LocalNotifications.getPending()).notifications.map(({ id }) => id),
+    cancelAll: cancelAllNotifications,
+    schedule: async (list) => {
+      await LocalNotifications.schedule({
+        notifications: list.map((notification) => ({
+          id: notification.id,
+          title: notification.title,
+          body: notification.body,
+          schedule: notificationSchedule(notification),
+          ...(notification.smallIcon !== undefined && { smallIcon: notification.smallIcon }),
+        })),
+      });
+    },
   },
   isNativeApp: () => Capacitor.isNativePlatform(),
 } satisfies Platform;

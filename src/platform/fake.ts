@@ -1,7 +1,8 @@
-import type { FileShareRequest, Platform, ShareSheetRequest } from './platform';
+import type { FileShareRequest, LocalNotification, Platform, ShareSheetRequest } from './platform';
 
 /** The platform steps that a test can make fail. */
-export type FakeStep = 'writeCache' | 'open' | 'shareSheet' | 'download' | 'desktopShare' | 'clipboard';
+export type FakeStep =
+  'writeCache' | 'open' | 'shareSheet' | 'download' | 'desktopShare' | 'clipboard' | 'scheduleNotifications';
 
 export interface FakeCacheFile {
   data: string;
@@ -38,6 +39,14 @@ export interface FakePlatform extends Platform {
   desktopSharing: 'none' | 'unasked' | 'can' | 'cannot';
   desktopShares: FileShareRequest[];
   clipboardWrites: string[];
+  /** The display permission that checks answer, and the answer the user gives when asked. */
+  notificationPermission: string;
+  permissionAnswer: string;
+  permissionRequests: number;
+  /** What the notification service holds, and every schedule request in order. */
+  pendingNotifications: LocalNotification[];
+  scheduleRequests: LocalNotification[][];
+  cancelAllCount: number;
 }
 
 /** The URI that the fake cache directory gives a file. */
@@ -74,6 +83,12 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
     desktopSharing: 'none',
     desktopShares: [],
     clipboardWrites: [],
+    notificationPermission: 'prompt',
+    permissionAnswer: 'granted',
+    permissionRequests: 0,
+    pendingNotifications: [],
+    scheduleRequests: [],
+    cancelAllCount: 0,
     store: {
       read: (key) => fake.data.get(key) ?? null,
       write: (key, value) => {
@@ -134,6 +149,28 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
       writeText: async (text) => {
         await step('clipboard');
         fake.clipboardWrites.push(text);
+      },
+    },
+    notifications: {
+      checkPermission: async () => fake.notificationPermission,
+      requestPermission: async () => {
+        fake.permissionRequests += 1;
+        fake.notificationPermission = fake.permissionAnswer;
+        return fake.permissionAnswer;
+      },
+      pending: async () => fake.pendingNotifications.map((notification) => notification.id),
+      cancelAll: async () => {
+        fake.cancelAllCount += 1;
+        fake.pendingNotifications = [];
+      },
+      schedule: async (list) => {
+        fake.scheduleRequests.push([...list]);
+        await step('scheduleNotifications');
+        const ids = new Set(list.map((notification) => notification.id));
+        fake.pendingNotifications = [
+          ...fake.pendingNotifications.filter((notification) => !ids.has(notification.id)),
+          ...list,
+        ];
       },
     },
     isNativeApp: () => fake.native,

@@ -12,6 +12,8 @@ export type {
   FileShareRequest,
   DesktopFileSharing,
   Clipboard,
+  LocalNotification,
+  LocalNotifications,
 } from './platform';
 
 let current: Platform = browserPlatform;

@@ -62,6 +62,35 @@ export interface Clipboard {
   writeText(text: string): Promise<void>;
 }
 
+/** A local notification as handed to the phone's notification service. */
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** The first time of firing. */
+  at: Date;
+  /** Repeats a day or a week after the first time; null fires once. */
+  repeat: 'day' | 'week' | null;
+  /** May fire while the device is idle. */
+  allowWhileIdle: boolean;
+  /** Android small icon resource; absent for the default icon. */
+  smallIcon?: string;
+}
+
+/** The phone's local notifications; outside the phone app nothing is planned. */
+export interface LocalNotifications {
+  /** The current display permission: "granted" or another state. */
+  checkPermission(): Promise<string>;
+  /** Asks the user; answers "granted" or another state. */
+  requestPermission(): Promise<string>;
+  /** The identifiers of the notifications planned and not yet fired. */
+  pending(): Promise<number[]>;
+  /** Cancels every pending notification of the application. */
+  cancelAll(): Promise<void>;
+  /** Plans the list in one request. */
+  schedule(list: readonly LocalNotification[]): Promise<void>;
+}
+
 export interface Platform {
   store: KeyValueStore;
   dialogs: Dialogs;
@@ -69,6 +98,7 @@ export interface Platform {
   files: AppFiles;
   share: Sharing;
   clipboard: Clipboard;
+  notifications: LocalNotifications;
   /** True inside the phone app. */
   isNativeApp(): boolean;
 }
