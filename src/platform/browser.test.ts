@@ -46,4 +46,13 @@ describe('the browser platform', () => {
       services.share.sheet({ title: '', text: '', dialogTitle: '', fileUris: [] }),
     ).rejects.toThrow('phone app');
   });
+
+  it('has no local notifications: nothing granted, nothing pending, nothing planned', async () => {
+    const { notifications }: Platform = browserPlatform;
+    expect(await notifications.checkPermission()).not.toBe('granted');
+    expect(await notifications.requestPermission()).not.toBe('granted');
+    expect(await notifications.pending()).toEqual([]);
+    await expect(notifications.cancelAll()).resolves.toBeUndefined();
+    await expect(notifications.schedule([])).rejects.toThrow();
+  });
 });

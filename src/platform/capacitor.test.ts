@@ -5,6 +5,11 @@ const plugins = vi.hoisted(() => ({
   writeFile: vi.fn(async (options: { path: string }) => ({ uri: `file:///cache/${options.path}` })),
   open: vi.fn(async (options: { filePath: string }) => void options),
   share: vi.fn(async (options: { title?: string }) => ({ activityType: options.title })),
+  checkPermissions: vi.fn(async () => ({ display: 'prompt' })),
+  requestPermissions: vi.fn(async () => ({ display: 'granted' })),
+  getPending: vi.fn(async () => ({ notifications: [{ id: 1001 }, { id: 2003 }] })),
+  cancel: vi.fn(async (options: { notifications: { id: number }[] }) => void options),
+  schedule: vi.fn(async (options: { notifications: { id: number }[] }) => options),
 }));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: plugins.isNativePlatform } }));
@@ -15,6 +20,15 @@ vi.mock('@capacitor/filesystem', () => ({
 }));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open: plugins.open } }));
 vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: {
+    checkPermissions: plugins.checkPermissions,
+    requestPermissions: plugins.requestPermissions,
+    getPending: plugins.getPending,
+    cancel: plugins.cancel,
+    schedule: plugins.schedule,
+  },
+}));
 
 const { capacitorPlatform } = await import('./capacitor');
 
@@ -71,5 +85,56 @@ describe('the phone platform', () => {
     const other = new Error("Can't share while sharing is in progress");
     plugins.share.mockRejectedValueOnce(other);
     await expect(capacitorPlatform.share.sheet(request)).rejects.toBe(other);
+  });
+
+  it('reports and requests the display permission and lists the pending ids', async () => {
+    const { notifications } = capacitorPlatform;
+    expect(await notifications.checkPermission()).toBe('prompt');
+    expect(await notifications.requestPermission()).toBe('granted');
+    expect(await notifications.pending()).toEqual([1001, 2003]);
+  });
+
+  it('cancels every pending notification, and asks nothing more when none is pending', async () => {
+    await capacitorPlatform.notifications.cancelAll();
+    expect(plugins.cancel).toHaveBeenCalledWith({ notifications: [{ id: 1001 }, { id: 2003 }] });
+    plugins.getPending.mockResolvedValueOnce({ notifications: [] });
+    await capacitorPlatform.notifications.cancelAll();
+    expect(plugins.cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('plans the list in one request, repeating ones by time of day and weekday', async () => {
+    const once = new Date(2025, 3, 7, 9);
+    await capacitorPlatform.notifications.schedule([
+      {
+        id: 1001,
+        title: 'a',
+        body: 'b',
+        at: new Date(2025, 2, 6, 7, 30),
+        repeat: 'day',
+        allowWhileIdle: true,
+        smallIcon: 'icon',
+      },
+      { id: 1002, title: 'c', body: 'd', at: new Date(2025, 2, 9, 18), repeat: 'week', allowWhileIdle: true },
+      { id: 2000, title: 'e', body: 'f', at: once, repeat: null, allowWhileIdle: true },
+    ]);
+    expect(plugins.schedule).toHaveBeenCalledTimes(1);
+    expect(plugins.schedule).toHaveBeenCalledWith({
+      notifications: [
+        {
+          id: 1001,
+          title: 'a',
+          body: 'b',
+          schedule: { on: { hour: 7, minute: 30 }, allowWhileIdle: true },
+          smallIcon: 'icon',
+        },
+        {
+          id: 1002,
+          title: 'c',
+          body: 'd',
+          schedule: { on: { weekday: 1, hour: 18, minute: 0 }, allowWhileIdle: true },
+        },
+        { id: 2000, title: 'e', body: 'f', schedule: { at: once, allowWhileIdle: true } },
+      ],
+    });
   });
 });
