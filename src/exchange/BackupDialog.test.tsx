@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../test/setup';
-import { makeDebt, makeGoal, makeTransaction } from '../test/fixtures';
+import { makeGoal, makeTransaction } from '../test/fixtures';
 import { MAX_BACKUP_BYTES } from './backup';
 import { BackupDialog, COPY_CONFIRMATION_MS, type BackupDialogProps } from './BackupDialog';
 
