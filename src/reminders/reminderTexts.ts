@@ -13,9 +13,6 @@ const fr = {
   disabled: 'Notifications désactivées.',
   denied: 'Autorisation refusée. Activez les notifications de Kalivo dans les réglages Android.',
   enabled: 'Notifications activées ({count} en attente).',
-  blockTitle: '🔔 Notifications et rappels',
-  blockDescription:
-    'Rappel quotidien, bilan hebdomadaire, échéances de dettes et objectifs. Fonctionne application fermée.',
   switchOn: 'Activées',
   switchOff: 'Activer',
   dailyOption: 'Rappel quotidien',
@@ -40,8 +37,6 @@ const en = {
   disabled: 'Notifications disabled.',
   denied: 'Permission denied. Enable Kalivo notifications in Android settings.',
   enabled: 'Notifications enabled ({count} pending).',
-  blockTitle: '🔔 Notifications and reminders',
-  blockDescription: 'Daily reminder, weekly review, debt and goal deadlines. Works with the app closed.',
   switchOn: 'Enabled',
   switchOff: 'Enable',
   dailyOption: 'Daily reminder',
