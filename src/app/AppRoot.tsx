@@ -32,6 +32,7 @@ import { shellTexts } from './shellTexts';
 import { shortcutAction } from './shortcuts';
 import { loadInitialState } from './startup';
 import { useJournalActions } from './useJournalActions';
+import { useToolsActions } from './useToolsActions';
 import { useWriteThrough } from './useWriteThrough';
 
 const asText = (value: string | null) => value;
@@ -104,6 +105,7 @@ export function AppRoot() {
     [periodList, state.filters, lang],
   );
   const journal = useJournalActions(stateRef, update, visible, currency);
+  const tools = useToolsActions(stateRef, update, state, visible, currency);
 
   const alerts = useMemo(
     () => buildAlerts(transactions, goals, debts, currency, lang, hideAmounts),
@@ -165,6 +167,7 @@ export function AppRoot() {
         periodList={periodList}
         visible={visible}
         journal={journal}
+        tools={tools}
         alerts={alerts}
         actions={actions}
       />

@@ -16,6 +16,9 @@ import { BottomNav, SideNav } from './SideNav';
 import { StorageBanner } from './StorageBanner';
 import { TabContent } from './TabContent';
 import type { useJournalActions } from './useJournalActions';
+import type { useToolsActions } from './useToolsActions';
+import { BackupDialog } from '../exchange/BackupDialog';
+import { ProfilePicker } from '../transactions/ProfilePicker';
 
 export interface MainScreenProps {
   state: AppState;
@@ -29,6 +32,7 @@ export interface MainScreenProps {
   periodList: readonly Transaction[];
   visible: readonly Transaction[];
   journal: ReturnType<typeof useJournalActions>;
+  tools: ReturnType<typeof useToolsActions>;
   alerts: readonly ReminderAlert[];
   actions: ShellActions;
 }
@@ -95,6 +99,22 @@ export function MainScreen(props: MainScreenProps) {
         <AssistantButton shell={shell} onOpen={() => update((s) => ({ ...s, assistantOpen: true }))} />
       )}
       <UndoNotice count={state.recentlyDeleted.length} lang={lang} onUndo={journal.onUndo} />
+      <BackupDialog
+        isOpen={state.backupOpen}
+        onClose={() => update((s) => ({ ...s, backupOpen: false }))}
+        transactions={state.transactions}
+        goals={state.goals}
+        debts={state.debts}
+        currencyCode={state.currencyCode}
+        lang={lang}
+        onRestore={props.tools.restore}
+      />
+      <ProfilePicker
+        isOpen={state.profilesOpen}
+        onClose={() => update((s) => ({ ...s, profilesOpen: false }))}
+        lang={lang}
+        onSelectProfile={props.tools.selectProfile}
+      />
       <GuideDialog
         isOpen={state.guideOpen}
         onClose={() => update((s) => ({ ...s, guideOpen: false }))}

@@ -11,10 +11,13 @@ import * as transitions from './appState';
 import { debtsOfPeriod, goalsOfPeriod } from './appState';
 import type { MainScreenProps } from './MainScreen';
 import { PeriodRow } from './PeriodRow';
+import { RemindersBlock } from '../reminders/RemindersBlock';
+import { ToolsTab } from './ToolsTab';
 import { tabLabel } from './shellTexts';
 
 export function TabContent(props: MainScreenProps) {
-  const { state, update, currency, searchRef, months, periodList, visible, journal, alerts, actions } = props;
+  const { state, update, currency, searchRef, months, periodList, visible, journal, tools, alerts, actions } =
+    props;
   const { lang, activeTab, filters, hideAmounts } = state;
   const setFilters = (next: TransactionFilters) => update((s) => ({ ...s, filters: next }));
   const periodRow = (trailing?: ReactNode) => (
@@ -38,7 +41,7 @@ export function TabContent(props: MainScreenProps) {
     () => debtsOfPeriod(state.debts, filters.selectedMonth),
     [state.debts, filters.selectedMonth],
   );
-  const built = activeTab !== 'ai' && activeTab !== 'tools';
+  const built = activeTab !== 'ai';
 
   return (
     <div className="space-y-4">
@@ -77,6 +80,26 @@ export function TabContent(props: MainScreenProps) {
           currency={currency}
           lang={lang}
           hideAmounts={hideAmounts}
+        />
+      )}
+      {activeTab === 'tools' && (
+        <ToolsTab
+          lang={lang}
+          pinSet={state.pin !== null}
+          onOpenBackup={() => update((s) => ({ ...s, backupOpen: true }))}
+          onOpenProfiles={() => update((s) => ({ ...s, profilesOpen: true }))}
+          onOpenGuide={() => update((s) => ({ ...s, guideOpen: true }))}
+          onExportPdf={() => void tools.exportPdf()}
+          onTogglePin={() => void tools.togglePin()}
+          reminders={
+            <RemindersBlock
+              prefs={state.notificationPrefs}
+              toolsStatus={state.toolsStatus}
+              lang={lang}
+              onToggle={() => void tools.toggleNotifications()}
+              onChange={tools.updateReminderPrefs}
+            />
+          }
         />
       )}
       {activeTab === 'goals' && (

@@ -1,5 +1,6 @@
 import { newGoalId } from '../core/ids';
 import type { Country, Debt, Goal, Language, TabId, Transaction, TransactionType } from '../core/types';
+import type { NotificationPrefs } from '../reminders/notifications';
 import type { TransactionFilters } from '../transactions/journal';
 
 export interface TransactionFormState {
@@ -20,6 +21,7 @@ export interface AppState {
   hideAmounts: boolean;
   activeTab: TabId;
   filters: TransactionFilters;
+  notificationPrefs: NotificationPrefs;
   pin: string | null;
   locked: boolean;
   streak: number;

@@ -12,6 +12,7 @@ import {
   loadTransactions,
   updateStreak,
 } from '../core/store';
+import { loadNotificationPrefs } from '../reminders/notifications';
 import { loadTransactionFilters } from '../transactions/journal';
 import { closedForm, type AppState } from './appState';
 
@@ -33,6 +34,7 @@ export function loadInitialState(now: Date = new Date()): AppState {
     hideAmounts: loadHideAmounts(),
     pin,
     locked: pin !== null,
+    notificationPrefs: loadNotificationPrefs(),
     filters: loadTransactionFilters(),
     activeTab: loadActiveTab(),
     streak: updateStreak(now),

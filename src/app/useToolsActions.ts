@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { saveCategoryBudgets, saveMonthlyBudgets } from '../budgets/budgets';
+import { readStored, removeStored, writeStored } from '../core/store';
+import { STORE_KEYS } from '../core/storeKeys';
+import type { Currency, Goal, Transaction } from '../core/types';
+import { exportPdfReport } from '../exchange/pdfReport';
+import { saveNotificationPrefs, type NotificationPrefs } from '../reminders/notifications';
+import { createReminderRescheduler, toggleNotifications } from '../reminders/scheduler';
+import { confirmProfileReplacement } from '../transactions/profiles';
+import * as transitions from './appState';
+import type { AppState, RestoreData } from './appState';
+import { switchPin } from './pinSwitch';
+
+type Update = (change: (current: AppState) => AppState) => void;
+
+/** Puts a store key back as it was before a restore that could not finish. */
+function putBack(key: typeof STORE_KEYS.monthlyBudgets, text: string | null): void {
+  try {
+    if (text === null) removeStored(key);
+    else writeStored(key, text);
+  } catch {
+    // The restore is already reported as refused; nothing more can be done here.
+  }
+}
+
+/** The tools tab's actions and the rescheduling of reminders. */
+export function useToolsActions(
+  stateRef: RefObject<AppState>,
+  update: Update,
+  state: AppState,
+  visible: readonly Transaction[],
+  currency: Currency,
+) {
+  const rescheduler = useRef(createReminderRescheduler());
+  const { notificationPrefs, goals, debts, lang, hideAmounts } = state;
+
+  useEffect(() => {
+    let current = true;
+    void rescheduler.current
+      .run(notificationPrefs, goals, debts, currency, lang, hideAmounts)
+      .then((status) => {
+        if (current && status !== null) update((s) => ({ ...s, toolsStatus: status }));
+      });
+    return () => {
+      current = false;
+    };
+  }, [notificationPrefs, goals, debts, currency, lang, hideAmounts, update]);
+
+  const updateReminderPrefs = useCallback(
+    (changes: Partial<NotificationPrefs>) => {
+      const next = { ...stateRef.current.notificationPrefs, ...changes };
+      saveNotificationPrefs(next);
+      update((s) => ({ ...s, notificationPrefs: next }));
+    },
+    [stateRef, update],
+  );
+
+  return useMemo(
+    () => ({
+      updateReminderPrefs,
+      async toggleNotifications() {
+        const { notificationPrefs: prefs, lang: current } = stateRef.current;
+        const status = await toggleNotifications(prefs, current, updateReminderPrefs);
+        update((s) => ({ ...s, toolsStatus: status }));
+      },
+      async exportPdf() {
+        const { status } = await exportPdfReport(visible, currency, stateRef.current.lang);
+        if (status !== null) update((s) => ({ ...s, toolsStatus: status }));
+      },
+      async togglePin() {
+        const { pin, lang: current } = stateRef.current;
+        const next = await switchPin(pin, current);
+        update((s) => ({ ...s, pin: next }));
+      },
+      /** False when a budget map cannot be stored; then nothing of the backup is applied. */
+      restore(data: RestoreData): boolean {
+        const monthlyBefore = readStored(STORE_KEYS.monthlyBudgets);
+        if (data.monthlyBudgets && !saveMonthlyBudgets(data.monthlyBudgets)) return false;
+        if (data.categoryBudgets && !saveCategoryBudgets(data.categoryBudgets)) {
+          if (data.monthlyBudgets) putBack(STORE_KEYS.monthlyBudgets, monthlyBefore);
+          return false;
+        }
+        update((s) => transitions.restoreBackup(s, data));
+        return true;
+      },
+      selectProfile(transactions: Transaction[], profileGoals: Goal[]) {
+        if (!confirmProfileReplacement(stateRef.current.lang)) return;
+        update((s) => transitions.profileChosen(s, transactions, profileGoals));
+      },
+    }),
+    [stateRef, update, updateReminderPrefs, visible, currency],
+  );
+}
