@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore, storedValue } from './helpers';
+import { expectNoSeriousA11yViolations, seedStore, storedValue } from './helpers';
 
 const transactions = [
   { id: 'tx_1', type: 'income', category: 'salaire', title: 'Salaire', amount: 250000, date: '2026-12-01' },
@@ -68,4 +68,25 @@ test('a backup with a duplicate id is refused whole', async ({ page }) => {
     ),
   ).toBeVisible();
   expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toEqual(transactions);
+});
+
+test.describe('accessibility', () => {
+  test.use({ bypassCSP: true });
+  for (const theme of ['light', 'dark']) {
+    test(`the tools tab, backup dialog and profiles have no serious violation in the ${theme} theme`, async ({
+      page,
+    }) => {
+      const dialog = await openBackup(page, {
+        mizano_theme_v1: theme,
+        mizano_tx_v1: JSON.stringify(transactions),
+      });
+      await expect(dialog).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      await dialog.getByRole('button', { name: 'Fermer' }).click();
+      await expectNoSeriousA11yViolations(page);
+      await page.getByRole('button', { name: /Modèles de démarrage/ }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
 });
