@@ -70,6 +70,23 @@ test('a backup with a duplicate id is refused whole', async ({ page }) => {
   expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toEqual(transactions);
 });
 
+test('the PDF report of the journal list downloads as a PDF file', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await seedStore(page, {
+    mizano_country_v1: 'CM',
+    mizano_active_tab_v1: 'tools',
+    mizano_tx_v1: JSON.stringify(transactions),
+  });
+  await page.goto('/');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: /Rapport PDF/ }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^rapport-financier-\d{4}-\d{2}-\d{2}\.pdf$/);
+  const bytes = readFileSync((await file.path())!);
+  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(bytes.toString('latin1')).toContain('Pharmacie');
+});
+
 test.describe('accessibility', () => {
   test.use({ bypassCSP: true });
   for (const theme of ['light', 'dark']) {
