@@ -1,13 +1,15 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Modal } from '../transactions/Modal';
 import type { ShellTexts } from './shellTexts';
 
 interface AssistantPanelProps {
   shell: ShellTexts;
   onClose: () => void;
+  /** The conversation, the same as on the assistant tab. */
+  children?: ReactNode;
 }
 
-export function AssistantPanel({ shell, onClose }: AssistantPanelProps) {
+export function AssistantPanel({ shell, onClose, children }: AssistantPanelProps) {
   const headingId = useId();
   return (
     <Modal isOpen onClose={onClose} labelledBy={headingId} panelClassName="relative h-[80vh] max-w-xl p-4">
@@ -22,6 +24,7 @@ export function AssistantPanel({ shell, onClose }: AssistantPanelProps) {
       >
         ✕
       </button>
+      <div className="mt-3 h-[calc(100%-3rem)] min-h-0">{children}</div>
     </Modal>
   );
 }
