@@ -1,0 +1,44 @@
+import type { MonthlyBudgets } from '../budgets/budgets';
+import type { Currency, Debt, Goal, IsoDate, Language, MonthKey, Transaction } from '../core/types';
+import { detectPeriod } from './answerPeriod';
+import { answerTexts } from './answerTexts';
+import { detectIntent, type AnswerIntent } from './intents';
+
+export interface AdvisorContext {
+  transactions: readonly Transaction[];
+  goals: readonly Goal[];
+  debts: readonly Debt[];
+  selectedMonth: 'all' | MonthKey;
+  monthlyBudgets: MonthlyBudgets;
+  currency: Currency;
+  lang: Language;
+  hideAmounts: boolean;
+  today: IsoDate;
+}
+
+const FIXED_ANSWERS = {
+  greeting: 'greeting',
+  thanks: 'thanks',
+  help: 'help',
+  tax: 'tax',
+  investment: 'investment',
+  credit: 'credit',
+  inflation: 'inflation',
+  fallback: 'fallback',
+} as const satisfies Partial<Record<AnswerIntent, keyof (typeof answerTexts)['fr']>>;
+
+function isFixed(intent: AnswerIntent): intent is keyof typeof FIXED_ANSWERS {
+  return Object.hasOwn(FIXED_ANSWERS, intent);
+}
+
+/**
+ * The assistant's answer to one question, computed from the recorded data by fixed rules.
+ * `previousQuestion` is the last question asked before this one, for follow-ups.
+ */
+export function answerQuestion(question: string, context: AdvisorContext, previousQuestion?: string): string {
+  const texts = answerTexts[context.lang];
+  const intent = detectIntent(question, previousQuestion);
+  if (isFixed(intent)) return texts[FIXED_ANSWERS[intent]];
+  detectPeriod(question, context);
+  return texts.fallback;
+}
