@@ -1,8 +1,11 @@
 import type { MonthlyBudgets } from '../budgets/budgets';
 import type { Currency, Debt, Goal, IsoDate, Language, MonthKey, Transaction } from '../core/types';
+import { budgetAnswer, comparisonAnswer } from './answerBudget';
 import { detectPeriod } from './answerPeriod';
+import { debtsAnswer, goalsAnswer } from './answerPlans';
+import { businessAnswer, categoriesAnswer, largestExpenseAnswer, summaryAnswer } from './answerSpending';
 import { answerTexts } from './answerTexts';
-import { detectIntent, type AnswerIntent } from './intents';
+import { detectIntent, topicText, type AnswerIntent } from './intents';
 
 export interface AdvisorContext {
   transactions: readonly Transaction[];
@@ -39,6 +42,24 @@ export function answerQuestion(question: string, context: AdvisorContext, previo
   const texts = answerTexts[context.lang];
   const intent = detectIntent(question, previousQuestion);
   if (isFixed(intent)) return texts[FIXED_ANSWERS[intent]];
-  detectPeriod(question, context);
-  return texts.fallback;
+  // The topic may join the previous question; the period is read from this question alone.
+  const period = detectPeriod(question, context);
+  switch (intent) {
+    case 'budget':
+      return budgetAnswer(topicText(question, previousQuestion), period, context);
+    case 'comparison':
+      return comparisonAnswer(context);
+    case 'goals':
+      return goalsAnswer(context);
+    case 'debts':
+      return debtsAnswer(context);
+    case 'categories':
+      return categoriesAnswer(period, context);
+    case 'largestExpense':
+      return largestExpenseAnswer(period, context);
+    case 'business':
+      return businessAnswer(period, context);
+    case 'summary':
+      return summaryAnswer(period, context);
+  }
 }
