@@ -2,6 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { currencyByCode } from '../core/currencies';
 import type { Language } from '../core/types';
+import { makeDebt, makeGoal } from '../test/fixtures';
+import { context } from './answerFixture.testing';
 import { answerTexts } from './answerTexts';
 import { answerQuestion, type AdvisorContext } from './answers';
 
@@ -40,7 +42,45 @@ describe('answerQuestion, fixed answers', () => {
   });
 });
 
+describe('answerQuestion, order of the tests and follow-ups', () => {
+  it.each<[string, string | undefined, Language, keyof (typeof answerTexts)['fr']]>([
+    ['Bonjour, quel est mon bilan ?', undefined, 'fr', 'greeting'],
+    ['Bilan, merci', undefined, 'fr', 'thanks'],
+    ['Aide-moi avec mon budget', undefined, 'fr', 'help'],
+    ['Explique un crédit', 'Informations fiscales générales', 'fr', 'tax'],
+    ['Explain credit', 'General tax information', 'en', 'tax'],
+    ['Explain credit', undefined, 'en', 'credit'],
+    ['Pourquoi ?', undefined, 'fr', 'fallback'],
+    ['Why?', undefined, 'en', 'fallback'],
+    ['hier', undefined, 'fr', 'fallback'],
+    ['Et l’inflation ?', 'Bonjour', 'fr', 'inflation'],
+  ])('%j after %j in %s', (question, previous, lang, key) => {
+    expect(answerQuestion(question, { ...context, lang }, previous)).toBe(answerTexts[lang][key]);
+  });
+
+  it('compares the selected month with the one before, whatever month the question names', () => {
+    expect(answerQuestion('Compare le mois dernier', context)).toBe(
+      answerQuestion('Compare avec le mois dernier', { ...context, selectedMonth: '2025-03' }),
+    );
+    expect(answerQuestion('Compare le mois dernier', context)).toContain('(février 2025)');
+  });
+});
+
 describe('answerQuestion, any text', () => {
+  const full: AdvisorContext = {
+    ...context,
+    goals: [makeGoal({ deadline: '2025-05-01' }), makeGoal({ targetAmount: 0, currentAmount: 0 })],
+    debts: [makeDebt({ dueDate: '2025-03-22' }), makeDebt({ type: 'payable' })],
+  };
+
+  it('shows no amount while amounts are hidden', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 200 }), fc.constantFrom<Language>('fr', 'en'), (question, lang) => {
+        expect(answerQuestion(question, { ...full, lang, hideAmounts: true })).not.toContain('FCFA');
+      }),
+    );
+  });
+
   it('gives a non-empty answer and never throws', () => {
     fc.assert(
       fc.property(
@@ -49,6 +89,7 @@ describe('answerQuestion, any text', () => {
         fc.constantFrom<Language>('fr', 'en'),
         (question, previous, lang) => {
           expect(answerQuestion(question, { ...base, lang }, previous).length).toBeGreaterThan(0);
+          expect(answerQuestion(question, { ...full, lang }, previous).length).toBeGreaterThan(0);
         },
       ),
     );
