@@ -8,6 +8,7 @@ import {
   isValidChatMessage,
   loadAdvisorHistory,
   maskFigures,
+  messageKeys,
   messageSuffix,
   questionText,
   saveAdvisorHistory,
@@ -216,5 +217,13 @@ describe('maskFigures', () => {
     ['Sans chiffre.', 'Sans chiffre.'],
   ])('%j', (text, shown) => {
     expect(maskFigures(text)).toBe(shown);
+  });
+});
+
+describe('messageKeys', () => {
+  it('gives repeated stored ids distinct keys', () => {
+    const list = [message(1), message(2), message(1), message(1)];
+    expect(new Set(messageKeys(list)).size).toBe(4);
+    expect(messageKeys(list)[1]).toBe('m2');
   });
 });

@@ -82,7 +82,10 @@ export function clearAdvisorHistory(lang: Language): ChatMessage[] | null {
 }
 
 /** A lone welcome message follows the language; any other conversation keeps its texts. */
-export function withWelcomeLanguage(messages: ChatMessage[], lang: Language): ChatMessage[] {
+export function withWelcomeLanguage(
+  messages: readonly ChatMessage[],
+  lang: Language,
+): readonly ChatMessage[] {
   if (messages.length !== 1 || messages[0].id !== WELCOME_ID) return messages;
   const welcome = welcomeMessage(lang);
   return messages[0].text === welcome.text && messages[0].sender === welcome.sender ? messages : [welcome];
@@ -138,4 +141,14 @@ const FIGURE = /\d(?:[\d.,\p{Zs}\t]*\d)?/gu;
 /** The text as shown while amounts are hidden. */
 export function maskFigures(text: string): string {
   return text.replace(FIGURE, '••••');
+}
+
+/** A distinct key for each message: stored ids are not trusted to be unique. */
+export function messageKeys(messages: readonly ChatMessage[]): string[] {
+  const seen = new Map<string, number>();
+  return messages.map(({ id }) => {
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    return count === 1 ? id : `${id}\u0000${count}`;
+  });
 }
