@@ -33,6 +33,8 @@ import { shortcutAction } from './shortcuts';
 import { loadInitialState } from './startup';
 import { useJournalActions } from './useJournalActions';
 import { useToolsActions } from './useToolsActions';
+import { AdvisorPanel } from '../assistant/AdvisorPanel';
+import { loadMonthlyBudgets } from '../budgets/budgets';
 import { useWriteThrough } from './useWriteThrough';
 
 const asText = (value: string | null) => value;
@@ -170,6 +172,19 @@ export function AppRoot() {
         tools={tools}
         alerts={alerts}
         actions={actions}
+        advisor={
+          <AdvisorPanel
+            transactions={transactions}
+            goals={goals}
+            debts={debts}
+            selectedMonth={selectedMonth}
+            // Read on every draw, so that a limit saved by the statistics tab reaches the assistant at once.
+            monthlyBudgets={loadMonthlyBudgets()}
+            currency={currency}
+            lang={lang}
+            hideAmounts={hideAmounts}
+          />
+        }
       />
       <TransactionModal
         isOpen={state.form.open}

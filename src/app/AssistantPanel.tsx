@@ -12,8 +12,8 @@ interface AssistantPanelProps {
 export function AssistantPanel({ shell, onClose, children }: AssistantPanelProps) {
   const headingId = useId();
   return (
-    <Modal isOpen onClose={onClose} labelledBy={headingId} panelClassName="relative h-[80vh] max-w-xl p-4">
-      <h2 id={headingId} className="pr-10 text-lg font-bold">
+    <Modal isOpen onClose={onClose} labelledBy={headingId} panelClassName="relative max-w-xl p-4 pt-10">
+      <h2 id={headingId} className="sr-only">
         {shell.assistantTitle}
       </h2>
       <button
@@ -24,7 +24,7 @@ export function AssistantPanel({ shell, onClose, children }: AssistantPanelProps
       >
         ✕
       </button>
-      <div className="mt-3 h-[calc(100%-3rem)] min-h-0">{children}</div>
+      {children}
     </Modal>
   );
 }

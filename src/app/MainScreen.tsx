@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, type ReactNode, type RefObject } from 'react';
 import type { Texts } from '../core/texts';
 import type { Currency, Language, MonthKey, TabId, Transaction, TransactionType } from '../core/types';
 import type { ReminderAlert } from '../reminders/alerts';
@@ -35,6 +35,8 @@ export interface MainScreenProps {
   tools: ReturnType<typeof useToolsActions>;
   alerts: readonly ReminderAlert[];
   actions: ShellActions;
+  /** The assistant's conversation, shown on its tab and in the floating panel. */
+  advisor: ReactNode;
 }
 
 export interface ShellActions {
@@ -121,7 +123,9 @@ export function MainScreen(props: MainScreenProps) {
         lang={lang}
       />
       {state.assistantOpen && (
-        <AssistantPanel shell={shell} onClose={() => update((s) => ({ ...s, assistantOpen: false }))} />
+        <AssistantPanel shell={shell} onClose={() => update((s) => ({ ...s, assistantOpen: false }))}>
+          {props.advisor}
+        </AssistantPanel>
       )}
     </div>
   );

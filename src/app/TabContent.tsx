@@ -41,11 +41,10 @@ export function TabContent(props: MainScreenProps) {
     () => debtsOfPeriod(state.debts, filters.selectedMonth),
     [state.debts, filters.selectedMonth],
   );
-  const built = activeTab !== 'ai';
 
   return (
     <div className="space-y-4">
-      <h1 className={built ? 'sr-only' : 'text-2xl font-bold'}>{tabLabel(lang, activeTab, 'side')}</h1>
+      <h1 className="sr-only">{tabLabel(lang, activeTab, 'side')}</h1>
       {activeTab !== 'tools' && activeTab !== 'overview' && periodRow()}
       {activeTab === 'overview' && (
         <OverviewTab
@@ -82,6 +81,7 @@ export function TabContent(props: MainScreenProps) {
           hideAmounts={hideAmounts}
         />
       )}
+      {activeTab === 'ai' && props.advisor}
       {activeTab === 'tools' && (
         <ToolsTab
           lang={lang}

@@ -42,7 +42,7 @@ export function AdvisorPanel({
   const { messages, saveFailed } = useSyncExternalStore(conversation.subscribe, conversation.state);
   const keys = useMemo(() => messageKeys(messages), [messages]);
   const [input, setInput] = useState('');
-  const logRef = useRef<HTMLOListElement>(null);
+  const logRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => conversation.save(), [conversation]);
   useEffect(() => conversation.setLanguage(lang), [conversation, lang]);
@@ -101,19 +101,22 @@ export function AdvisorPanel({
           </p>
         )}
       </div>
-      <ol
+      {/* The log role sits on a wrapper so that the messages keep their list semantics. */}
+      <div
         ref={logRef}
         role="log"
         aria-live="polite"
         aria-relevant="additions"
         aria-label={texts.conversation}
         tabIndex={0}
-        className="flex min-h-0 flex-1 flex-col gap-3 overflow-y-auto px-4 py-4 focus-visible:outline-2 focus-visible:outline-offset-[-2px] focus-visible:outline-emerald-500 motion-safe:scroll-smooth"
+        className="min-h-0 flex-1 overflow-y-auto px-4 py-4 focus-visible:outline-2 focus-visible:outline-offset-[-2px] focus-visible:outline-emerald-500 motion-safe:scroll-smooth"
       >
-        {messages.map((message, index) => (
-          <ChatBubble key={keys[index]} message={message} hideAmounts={hideAmounts} />
-        ))}
-      </ol>
+        <ol className="flex flex-col gap-3">
+          {messages.map((message, index) => (
+            <ChatBubble key={keys[index]} message={message} hideAmounts={hideAmounts} />
+          ))}
+        </ol>
+      </div>
       <div className="border-t border-slate-200 bg-white px-4 pt-3 pb-2 dark:border-slate-700 dark:bg-slate-800">
         <ul aria-label={texts.suggestions} className="-mx-1 mb-2 flex gap-2 overflow-x-auto px-1 pb-1">
           {advisorSuggestions[lang].map((suggestion) => (
