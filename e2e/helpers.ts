@@ -33,6 +33,10 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 /** No serious or critical accessibility violation on the page as it stands (needs bypassCSP). */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  // Colours measured halfway through a transition would fail for the wrong reason.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     type Violation = { id: string; impact: string; nodes: { target: string[] }[] };

@@ -40,11 +40,6 @@ async function open(page: Page, entries: Record<string, string>) {
   await page.goto('/');
 }
 
-// Colours still moving from the light to the dark theme would be measured half-way.
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
 test('an empty device shows the first-run layout and no clear button', async ({ page }) => {
   await open(page, {});
   await expect(
@@ -146,7 +141,6 @@ test.describe('accessibility', () => {
         mizano_hide_amounts_v1: 'true',
         mizano_theme_v1: theme,
       });
-      await settled(page);
       await expectNoSeriousA11yViolations(page);
       await page.getByRole('navigation').getByRole('button', { name: 'Transactions' }).first().click();
       await expectNoSeriousA11yViolations(page);
@@ -162,7 +156,6 @@ test.describe('accessibility', () => {
       await open(page, { mizano_theme_v1: theme });
       await page.getByRole('button', { name: 'Voir le guide' }).click();
       await expect(page.getByRole('dialog', { name: 'Guide rapide — Formation' })).toBeVisible();
-      await settled(page);
       await expectNoSeriousA11yViolations(page);
     });
   }
