@@ -4,7 +4,7 @@ import { todayIso } from '../core/format';
 import { fakeCacheUri } from '../platform/fake';
 import { fakePlatform } from '../test/setup';
 import { makeTransaction } from '../test/fixtures';
-import { buildPdfReport, exportPdfReport, helveticaText, pdfFileName } from './pdfReport';
+import { buildPdfReport, exportPdfReport, helveticaText, pdfFileName, printableCurrency } from './pdfReport';
 
 const xaf = currencyByCode('XAF');
 
@@ -151,5 +151,19 @@ describe('helveticaText', () => {
     ['a\u202fb\tc', 'a b c'],
   ])('%j is drawn as %j', (text, drawable) => {
     expect(helveticaText(text)).toBe(drawable);
+  });
+});
+
+describe('printableCurrency', () => {
+  it.each([
+    ['NGN', 'NGN'],
+    ['GHS', 'GHS'],
+    ['INR', 'INR'],
+    ['XAF', 'FCFA'],
+    ['EUR', '€'],
+    ['EGP', 'E£'],
+  ])('%s prints its amounts with %j', (code, symbol) => {
+    const currency = currencyByCode(code);
+    expect(printableCurrency(currency)).toEqual({ ...currency, symbol });
   });
 });

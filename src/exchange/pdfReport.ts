@@ -25,6 +25,13 @@ export function pdfFileName(today: IsoDate): string {
 // switches the whole text to two-byte codes, which Helvetica draws as gibberish.
 const winAnsiExtras = new Set('€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ');
 
+/** A symbol the standard font cannot draw (₦, ₵, ₹) is printed as the currency code instead of "?". */
+export function printableCurrency(currency: Currency): Currency {
+  return helveticaText(currency.symbol) === currency.symbol
+    ? currency
+    : { ...currency, symbol: currency.code };
+}
+
 /** The text as Helvetica can draw it: a minus sign becomes a hyphen, other missing glyphs "?". */
 export function helveticaText(text: string): string {
   let drawable = '';
@@ -90,7 +97,7 @@ export async function buildPdfReport(
   const { jsPDF } = await import('jspdf');
   const doc = new jsPDF({ orientation: 'portrait', unit: 'mm', format: 'a4' });
   doc.setLineHeightFactor(1.15);
-  render(doc, layoutPdfReport(transactions, currency, lang, today, measureWith(doc)));
+  render(doc, layoutPdfReport(transactions, printableCurrency(currency), lang, today, measureWith(doc)));
   return new Uint8Array(doc.output('arraybuffer'));
 }
 
