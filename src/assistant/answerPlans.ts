@@ -1,7 +1,6 @@
-import { daysBetween, formatDate } from '../core/format';
+import { addDays, daysBetween, formatDate } from '../core/format';
 import { fill } from '../core/texts';
 import type { Debt, Goal } from '../core/types';
-import { addDays } from '../goals/debts';
 import { roundedPercent } from '../overview/overview';
 import { money } from './answerPeriod';
 import { answerTexts } from './answerTexts';

@@ -3,7 +3,8 @@ import { fill, textsFor } from '../core/texts';
 import type { Language } from '../core/types';
 import { HEADING, MUTED, PANEL } from './budgetStyles';
 import { shortMonthLabel } from './shortMonthLabel';
-import { capitalizeWords, type TrendMonth } from './stats';
+import { capitalizeWords } from '../core/format';
+import type { TrendMonth } from './stats';
 import { statsTexts } from './statsTexts';
 
 export interface MonthlyTrendChartProps {

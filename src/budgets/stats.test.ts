@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { capitalizeWords } from '../core/format';
 import { makeTransaction } from '../test/fixtures';
-import {
-  barHeight,
-  breakdown,
-  businessSplit,
-  capitalizeWords,
-  monthlyTrend,
-  ringSegments,
-  type BreakdownRow,
-} from './stats';
+import { barHeight, breakdown, businessSplit, monthlyTrend, ringSegments, type BreakdownRow } from './stats';
 
 const income = (amount: number, category = 'salaire', date = '2025-03-07') =>
   makeTransaction({ type: 'income', category, amount, date });

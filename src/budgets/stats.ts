@@ -152,11 +152,3 @@ export function ringSegments(expenseRows: readonly BreakdownRow[]): RingSegment[
     return segment;
   });
 }
-
-/** The first letter of each word in capitals (janv. 25 gives Janv. 25). */
-export function capitalizeWords(text: string): string {
-  return text.replace(
-    /(^|\s)(\p{Ll})/gu,
-    (_, before: string, letter: string) => before + letter.toUpperCase(),
-  );
-}

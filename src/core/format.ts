@@ -132,3 +132,20 @@ export function daysBetween(from: IsoDate, to: IsoDate): number {
   const end = utcMidnight(Number(to.slice(0, 4)), Number(to.slice(5, 7)), Number(to.slice(8, 10)));
   return Math.round((end.getTime() - start.getTime()) / dayMs);
 }
+
+/** The calendar date some days after a valid date. */
+export function addDays(date: IsoDate, days: number): IsoDate {
+  const moment = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, keeps the years 0 to 99 as given.
+  moment.setUTCFullYear(
+    Number(date.slice(0, 4)),
+    Number(date.slice(5, 7)) - 1,
+    Number(date.slice(8, 10)) + days,
+  );
+  return `${pad(moment.getUTCFullYear(), 4)}-${pad(moment.getUTCMonth() + 1, 2)}-${pad(moment.getUTCDate(), 2)}`;
+}
+
+/** The first letter of each word in capitals (mars 2026 gives Mars 2026). */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+}

@@ -15,7 +15,7 @@ import {
 } from './backup';
 import { backupTexts } from './backupTexts';
 import type { ExportStatus } from './csv';
-import { exportFile } from './fileOutput';
+import { exportFile, isShareDismissal } from './fileOutput';
 
 export interface BackupLists {
   transactions: readonly Transaction[];
@@ -41,12 +41,6 @@ export function serializeBackup(lists: BackupLists, currencyCode: string, now: D
 function failureMessage(failure: unknown): string | null {
   if (typeof failure !== 'object' || failure === null || !('message' in failure)) return null;
   return typeof failure.message === 'string' && failure.message !== '' ? failure.message : null;
-}
-
-function isAbort(failure: unknown): boolean {
-  return (
-    typeof failure === 'object' && failure !== null && 'name' in failure && failure.name === 'AbortError'
-  );
 }
 
 function withMessage(plain: string, template: string, failure: unknown): string {
@@ -100,7 +94,7 @@ export async function shareBackup(text: string, lang: Language): Promise<ExportS
     await exportFile(fileName, text, BACKUP_CONTENT_TYPE);
     return { kind: 'success', text: t.shareDownloaded };
   } catch (failure) {
-    if (isAbort(failure)) return { kind: 'error', text: t.shareCanceled };
+    if (isShareDismissal(failure)) return { kind: 'error', text: t.shareCanceled };
     return { kind: 'error', text: withMessage(t.shareFailed, t.shareFailedWithMessage, failure) };
   }
 }

@@ -44,3 +44,10 @@ export async function exportFile(
   await services.share.sheet({ title: fileName, text: fileName, dialogTitle: fileName, fileUris: [uri] });
   return 'shared';
 }
+
+/** A share sheet the user dismissed, which is not a failure to report. */
+export function isShareDismissal(failure: unknown): boolean {
+  return (
+    typeof failure === 'object' && failure !== null && 'name' in failure && failure.name === 'AbortError'
+  );
+}

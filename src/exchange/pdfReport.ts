@@ -2,6 +2,7 @@ import type { jsPDF } from 'jspdf';
 import { todayIso } from '../core/format';
 import type { Currency, IsoDate, Language, Transaction } from '../core/types';
 import { platform } from '../platform';
+import { isShareDismissal } from './fileOutput';
 import { layoutPdfReport, type DrawOp, type MeasureText, type PdfLayout, type TextStyle } from './pdfLayout';
 import { PDF_EMPTY_DATA, PDF_FAILURE_LOG, pdfTexts } from './pdfTexts';
 
@@ -138,10 +139,6 @@ export async function deliverPdfReport(
   return 'shared';
 }
 
-function isAbort(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError';
-}
-
 /** The tools tab's PDF entry: delivers the report and reports a failure in an alert. */
 export async function exportPdfReport(
   transactions: readonly Transaction[],
@@ -152,7 +149,7 @@ export async function exportPdfReport(
     const outcome = await deliverPdfReport(transactions, currency, lang);
     return { outcome, status: outcome === 'shared' ? pdfTexts[lang].reportShared : null };
   } catch (error) {
-    if (isAbort(error)) return { outcome: 'dismissed', status: null };
+    if (isShareDismissal(error)) return { outcome: 'dismissed', status: null };
     const services = platform();
     services.console.error(PDF_FAILURE_LOG, error);
     const detail = error instanceof Error && error.message !== '' ? `\n${error.message}` : '';

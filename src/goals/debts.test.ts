@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { addDays } from '../core/format';
 import { isValidDebt } from '../core/records';
 import type { Debt } from '../core/types';
 import { makeDebt } from '../test/fixtures';
 import {
-  addDays,
   checkDebtForm,
   debtTotals,
   dueStatus,

@@ -1,4 +1,4 @@
-import { normalizeText } from '../core/format';
+import { addDays, normalizeText } from '../core/format';
 import { isValidIsoDate } from '../core/records';
 import type { Debt, DebtType, IsoDate } from '../core/types';
 
@@ -14,22 +14,6 @@ export const PERSON_MAX_LENGTH = 100;
 /** Undated debts sort as if due on this day, after every dated one. */
 const UNDATED = '9999-12-31';
 const SOON_DAYS = 7;
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
-/** The calendar date some days after a valid date. */
-export function addDays(date: IsoDate, days: number): IsoDate {
-  const moment = new Date(0);
-  // setUTCFullYear, unlike Date.UTC, keeps the years 0 to 99 as given.
-  moment.setUTCFullYear(
-    Number(date.slice(0, 4)),
-    Number(date.slice(5, 7)) - 1,
-    Number(date.slice(8, 10)) + days,
-  );
-  return `${pad(moment.getUTCFullYear(), 4)}-${pad(moment.getUTCMonth() + 1, 2)}-${pad(moment.getUTCDate(), 2)}`;
-}
 
 /** Dates compare as texts: YYYY-MM-DD sorts in calendar order. */
 export function dueStatus(debt: Debt, today: IsoDate): DueStatus | null {

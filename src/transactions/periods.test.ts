@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeTransaction } from '../test/fixtures';
-import { availableMonths, capitalizeWords, periodLabel, periodOptions } from './periods';
+import { capitalizeWords } from '../core/format';
+import { availableMonths, periodLabel, periodOptions } from './periods';
 
 describe('availableMonths', () => {
   it('gives each month once, newest first', () => {

@@ -1,4 +1,4 @@
-import { isMonthKey, monthLabel, monthOf } from '../core/format';
+import { capitalizeWords, isMonthKey, monthLabel, monthOf } from '../core/format';
 import type { Language, MonthKey, Transaction } from '../core/types';
 
 /** The distinct months of the whole list, newest first. */
@@ -12,10 +12,6 @@ export function periodOptions(months: readonly MonthKey[], selectedMonth: 'all' 
   if (selectedMonth === 'all' || !isMonthKey(selectedMonth) || months.includes(selectedMonth))
     return [...months];
   return [...months, selectedMonth].sort().reverse();
-}
-
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
 }
 
 /** "Mars 2026", "March 2026". */
