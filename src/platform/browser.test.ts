@@ -55,4 +55,14 @@ describe('the browser platform', () => {
     await expect(notifications.cancelAll()).resolves.toBeUndefined();
     await expect(notifications.schedule([])).rejects.toThrow();
   });
+
+  it('reports a missing IndexedDB as unavailable and every call as a rejection, without throwing', async () => {
+    const { deviceDb }: Platform = browserPlatform;
+    expect(typeof indexedDB).toBe('undefined');
+    expect(await deviceDb.available()).toBe(false);
+    await expect(deviceDb.get('a')).rejects.toThrow('IndexedDB');
+    await expect(deviceDb.set('a', 'x')).rejects.toThrow('IndexedDB');
+    await expect(deviceDb.del('a')).rejects.toThrow('IndexedDB');
+    await expect(deviceDb.keys()).rejects.toThrow('IndexedDB');
+  });
 });

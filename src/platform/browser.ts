@@ -1,3 +1,4 @@
+import { createIndexedDbDatabase } from './deviceDb';
 import type { DesktopFileSharing, Platform } from './platform';
 
 function phoneOnly(service: string): Promise<never> {
@@ -33,6 +34,7 @@ export const browserPlatform = {
     write: (key, value) => window.localStorage.setItem(key, value),
     remove: (key) => window.localStorage.removeItem(key),
   },
+  deviceDb: createIndexedDbDatabase(),
   dialogs: {
     confirm: (message) => window.confirm(message),
     prompt: (message, defaultValue) => window.prompt(message, defaultValue),

@@ -20,6 +20,10 @@ export interface FakePlatform extends Platform {
   data: Map<string, string>;
   /** Keys whose writes throw, or `'all'`. */
   refuseWrites: Set<string> | 'all';
+  /** What the device database holds; `'missing'` makes every call reject and `available` answer false,
+   *  `'refusing'` makes writes reject while reads still answer. */
+  deviceData: Map<string, string>;
+  deviceDbState: 'working' | 'missing' | 'refusing';
   /** Answers for the next confirm and prompt calls, in order; default true / null. */
   confirmAnswers: boolean[];
   promptAnswers: (string | null)[];
@@ -66,9 +70,20 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
     return fakeCacheUri(fileName);
   }
 
+  function deviceDbReachable(): void {
+    if (fake.deviceDbState === 'missing') throw new Error('IndexedDB is not available.');
+  }
+
+  function deviceDbWritable(): void {
+    deviceDbReachable();
+    if (fake.deviceDbState === 'refusing') throw new Error('QuotaExceededError');
+  }
+
   const fake: FakePlatform = {
     data: new Map(Object.entries(initial)),
     refuseWrites: new Set(),
+    deviceData: new Map(),
+    deviceDbState: 'working',
     confirmAnswers: [],
     promptAnswers: [],
     dialogLog: [],
@@ -99,6 +114,25 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
       },
       remove: (key) => {
         fake.data.delete(key);
+      },
+    },
+    deviceDb: {
+      available: async () => fake.deviceDbState !== 'missing',
+      get: async (key) => {
+        deviceDbReachable();
+        return fake.deviceData.get(key);
+      },
+      set: async (key, value) => {
+        deviceDbWritable();
+        fake.deviceData.set(key, value);
+      },
+      del: async (key) => {
+        deviceDbWritable();
+        fake.deviceData.delete(key);
+      },
+      keys: async () => {
+        deviceDbReachable();
+        return [...fake.deviceData.keys()];
       },
     },
     dialogs: {

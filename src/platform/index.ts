@@ -4,6 +4,7 @@ import type { Platform } from './platform';
 export type {
   Platform,
   KeyValueStore,
+  DeviceDatabase,
   Dialogs,
   DiagnosticConsole,
   AppFiles,

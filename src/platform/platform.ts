@@ -5,6 +5,20 @@ export interface KeyValueStore {
   remove(key: string): void;
 }
 
+/**
+ * The device's IndexedDB as an asynchronous store of texts, for what is too large or too precious for
+ * the key-value store. Every call rejects when IndexedDB is missing or refuses.
+ */
+export interface DeviceDatabase {
+  /** Whether IndexedDB can be opened here; answers false rather than rejecting. */
+  available(): Promise<boolean>;
+  /** The text under the key, or undefined when there is none. */
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  del(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
 /** Blocking dialogs: the caller waits for the answer. */
 export interface Dialogs {
   confirm(message: string): boolean;
@@ -93,6 +107,7 @@ export interface LocalNotifications {
 
 export interface Platform {
   store: KeyValueStore;
+  deviceDb: DeviceDatabase;
   dialogs: Dialogs;
   console: DiagnosticConsole;
   files: AppFiles;

@@ -1,0 +1,37 @@
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import type { DeviceDatabase } from './platform';
+
+const DATABASE_NAME = 'kalivo';
+const OBJECT_STORE_NAME = 'device';
+
+/** The device database over IndexedDB; the phone app's web view has the same one. */
+export function createIndexedDbDatabase(): DeviceDatabase {
+  let store: UseStore | null = null;
+
+  // Opened on first use: where IndexedDB is missing, the lookup itself throws, and that must come
+  // back as a rejected promise, not as a throw at start-up.
+  async function useStore(): Promise<UseStore> {
+    if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available.');
+    store ??= createStore(DATABASE_NAME, OBJECT_STORE_NAME);
+    return store;
+  }
+
+  return {
+    available: async () => {
+      try {
+        await keys(await useStore());
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    get: async (key) => {
+      const value: unknown = await get(key, await useStore());
+      if (value === undefined || typeof value === 'string') return value;
+      throw new Error(`The device database holds no text under ${key}.`);
+    },
+    set: async (key, value) => set(key, value, await useStore()),
+    del: async (key) => del(key, await useStore()),
+    keys: async () => (await keys(await useStore())).map(String),
+  };
+}
