@@ -10,7 +10,7 @@ export function createIndexedDbDatabase(): DeviceDatabase {
 
   // Opened on first use: where IndexedDB is missing, the lookup itself throws, and that must come
   // back as a rejected promise, not as a throw at start-up.
-  async function useStore(): Promise<UseStore> {
+  async function objectStore(): Promise<UseStore> {
     if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available.');
     store ??= createStore(DATABASE_NAME, OBJECT_STORE_NAME);
     return store;
@@ -19,19 +19,19 @@ export function createIndexedDbDatabase(): DeviceDatabase {
   return {
     available: async () => {
       try {
-        await keys(await useStore());
+        await keys(await objectStore());
         return true;
       } catch {
         return false;
       }
     },
     get: async (key) => {
-      const value: unknown = await get(key, await useStore());
+      const value: unknown = await get(key, await objectStore());
       if (value === undefined || typeof value === 'string') return value;
       throw new Error(`The device database holds no text under ${key}.`);
     },
-    set: async (key, value) => set(key, value, await useStore()),
-    del: async (key) => del(key, await useStore()),
-    keys: async () => (await keys(await useStore())).map(String),
+    set: async (key, value) => set(key, value, await objectStore()),
+    del: async (key) => del(key, await objectStore()),
+    keys: async () => (await keys(await objectStore())).map(String),
   };
 }
