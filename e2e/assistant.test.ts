@@ -48,6 +48,25 @@ test('with amounts hidden, answers show no figure of money', async ({ page }) =>
   await expect(conversation(page)).not.toContainText('250');
 });
 
+const wordings: [lang: 'fr' | 'en', question: string, answerStart: string][] = [
+  ['fr', 'Hier j’ai payé le taxi', 'Aucune dépense « Loisirs & Divers »'],
+  ['fr', 'Quel est mon solde ?', 'Solde de tout l’historique enregistré : revenus 250'],
+  ['fr', 'Combien j’ai dépensé en santé ?', 'Dépenses « Santé » pour tout l’historique enregistré : 8'],
+  ['en', 'What is my balance?', 'Balance for all recorded history: income 250,000 FCFA'],
+  ['en', 'How much did I spend on health?', 'Spending on “Health” for all recorded history: 8,200 FCFA'],
+];
+
+for (const [lang, question, answerStart] of wordings) {
+  test(`${lang}: “${question}” sent with Enter gets its answer`, async ({ page }) => {
+    await open(page, { mizano_lang_v1: lang });
+    const field = page.getByRole('textbox', { name: lang === 'fr' ? 'Votre question' : 'Your question' });
+    await field.fill(question);
+    await field.press('Enter');
+    await expect(field).toHaveValue('');
+    await expect(page.getByRole('log').first().getByText(answerStart)).toBeVisible();
+  });
+}
+
 test.describe('accessibility', () => {
   test.use({ bypassCSP: true });
   for (const theme of ['light', 'dark']) {

@@ -1,5 +1,5 @@
 import { SendHorizontal } from 'lucide-react';
-import { useId, type FormEvent } from 'react';
+import { useId, type FormEvent, type KeyboardEvent } from 'react';
 import { fill } from '../core/texts';
 import type { AdvisorTexts } from './advisorTexts';
 import { MAX_QUESTION_LENGTH } from './history';
@@ -11,7 +11,7 @@ interface AdvisorInputProps {
   texts: AdvisorTexts;
 }
 
-/** The question field, its counter and the send button; Enter only adds a line break. */
+/** The question field, its counter and the send button; Enter sends, Shift+Enter adds a line break. */
 export function AdvisorInput({ value, onChange, onSend, texts }: AdvisorInputProps) {
   const fieldId = useId();
   const counterId = useId();
@@ -19,6 +19,11 @@ export function AdvisorInput({ value, onChange, onSend, texts }: AdvisorInputPro
   function submit(event: FormEvent) {
     event.preventDefault();
     if (!blank) onSend();
+  }
+  function sendOnEnter(event: KeyboardEvent<HTMLTextAreaElement>) {
+    // An input method composing a word uses Enter to pick it, not to send.
+    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+    submit(event);
   }
   return (
     <form onSubmit={submit} className="flex items-start gap-2">
@@ -29,6 +34,7 @@ export function AdvisorInput({ value, onChange, onSend, texts }: AdvisorInputPro
           maxLength={MAX_QUESTION_LENGTH}
           value={value}
           onChange={(event) => onChange(event.target.value.slice(0, MAX_QUESTION_LENGTH))}
+          onKeyDown={sendOnEnter}
           aria-label={texts.question}
           aria-describedby={counterId}
           placeholder={texts.placeholder}

@@ -93,16 +93,22 @@ describe('AdvisorPanel', () => {
     });
   });
 
-  it('sends nothing for blanks, and Enter only adds a line break', async () => {
+  it('sends nothing for blanks; Shift+Enter adds a line break and Enter sends', async () => {
     const user = userEvent.setup();
     renderPanel();
     await user.type(field(), '   ');
     expect(sendButton().disabled).toBe(true);
     fireEvent.submit(field().form!);
-    await user.type(field(), 'a{Enter}b');
-    expect(field().value).toBe('   a\nb');
+    await user.type(field(), '{Enter}');
     expect(answerQuestion).not.toHaveBeenCalled();
     expect(bubbles()).toHaveLength(1);
+    await user.clear(field());
+    await user.type(field(), 'a{Shift>}{Enter}{/Shift}b');
+    expect(field().value).toBe('a\nb');
+    expect(answerQuestion).not.toHaveBeenCalled();
+    await user.type(field(), '{Enter}');
+    expect(bubbles().slice(1)).toEqual(['a\nb', 'Réponse : a\nb']);
+    expect(field().value).toBe('');
   });
 
   it('cuts a pasted question of 700 characters to 500', async () => {

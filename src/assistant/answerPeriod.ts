@@ -2,6 +2,7 @@ import { addMonths, formatMoney, monthLabel, monthOf, normalizeText } from '../c
 import type { MonthKey, Transaction } from '../core/types';
 import { periodTransactions } from '../transactions/journal';
 import { answerTexts } from './answerTexts';
+import { mentionsAny } from './keywords';
 import type { AdvisorContext } from './answers';
 
 export interface AnswerPeriod {
@@ -14,10 +15,6 @@ const ALL_HISTORY = ['tout l historique', 'toutes les periodes', 'all time', 'al
 const LAST_MONTH = ['mois dernier', 'mois precedent', 'last month', 'previous month'];
 const THIS_MONTH = ['ce mois', 'mois en cours', 'this month', 'current month'];
 
-function mentions(text: string, keywords: readonly string[]): boolean {
-  return keywords.some((keyword) => text.includes(keyword));
-}
-
 export function detectPeriod(
   question: string,
   context: Pick<AdvisorContext, 'transactions' | 'selectedMonth' | 'lang' | 'today'>,
@@ -25,9 +22,9 @@ export function detectPeriod(
   const text = normalizeText(question);
   const currentMonth = monthOf(context.today);
   let month: 'all' | MonthKey = context.selectedMonth;
-  if (mentions(text, ALL_HISTORY)) month = 'all';
-  else if (mentions(text, LAST_MONTH)) month = addMonths(currentMonth, -1);
-  else if (mentions(text, THIS_MONTH)) month = currentMonth;
+  if (mentionsAny(text, ALL_HISTORY)) month = 'all';
+  else if (mentionsAny(text, LAST_MONTH)) month = addMonths(currentMonth, -1);
+  else if (mentionsAny(text, THIS_MONTH)) month = currentMonth;
   const rows = periodTransactions(context.transactions, month);
   if (month === 'all') return { rows, month: null, label: answerTexts[context.lang].allHistory };
   return { rows, month, label: monthLabel(month, context.lang) };

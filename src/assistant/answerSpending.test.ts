@@ -190,11 +190,49 @@ describe('summary answer', () => {
   it('has no savings rate without income and no top category without expenses', () => {
     const spending = { ...context, lang: 'en' as const, transactions: [makeTransaction({ amount: 50000 })] };
     expect(answerQuestion('summary', spending)).toBe(
-      `all recorded history summary: income 0 FCFA, expenses 50,000 FCFA, net difference ${formatMoney(-50000, context.currency, false, 'en')}. The largest tracked category is Family & Home (100% of recorded expenses). Based on 1 recorded transaction(s); this difference is not your bank-account balance.`,
+      `All recorded history summary: income 0 FCFA, expenses 50,000 FCFA, net difference ${formatMoney(-50000, context.currency, false, 'en')}. The largest tracked category is Family & Home (100% of recorded expenses). Based on 1 recorded transaction(s); this difference is not your bank-account balance.`,
     );
     const earning = { ...context, transactions: [makeTransaction({ type: 'income', amount: 1000 })] };
     expect(answerQuestion('bilan', earning)).toBe(
       `Bilan de tout l’historique enregistré : revenus 1${nb}000 FCFA, dépenses 0 FCFA, écart net 1${nb}000 FCFA, taux d’épargne calculé 100%. Analyse fondée sur 1 opération(s) enregistrée(s) ; cet écart n’est pas le solde de vos comptes bancaires.`,
     );
+  });
+});
+
+describe('balance and category spending answers', () => {
+  it.each<[string, Language, boolean, string]>([
+    [
+      'Quel est mon solde ce mois ?',
+      'fr',
+      false,
+      `Solde de mars 2025 : revenus 240${nb}000 FCFA − dépenses 90${nb}000 FCFA = 150${nb}000 FCFA. C’est l’écart entre vos opérations enregistrées, pas le solde de votre compte bancaire ou mobile money.`,
+    ],
+    [
+      'What is my balance?',
+      'en',
+      true,
+      'Balance for all recorded history: income •••••• − expenses •••••• = ••••••. This is the difference between your recorded transactions, not your bank or mobile-money account balance.',
+    ],
+    [
+      'Combien j’ai dépensé en nourriture ce mois ?',
+      'fr',
+      false,
+      `Dépenses « Famille & Maison » pour mars 2025 : 50${nb}000 FCFA (56% des dépenses enregistrées, 1 opération(s)).`,
+    ],
+    [
+      'How much on health, all time?',
+      'en',
+      false,
+      'Spending on “Health” for all recorded history: 30,000 FCFA (20% of recorded spending, 1 transaction(s)).',
+    ],
+    [
+      'Et l’école le mois dernier ?',
+      'fr',
+      false,
+      'Aucune dépense « École & Enfants » n’est enregistrée pour février 2025.',
+    ],
+    ['transport', 'en', false, 'No “Leisure & Misc” spending is recorded for all recorded history.'],
+  ])('%j in %s, hidden %s', (question, lang, hidden, text) => {
+    expect(ask(question, lang, hidden)).toBe(text);
   });
 });

@@ -87,3 +87,33 @@ export function summaryAnswer(period: AnswerPeriod, context: AdvisorContext): st
   }
   return text + fill(texts.summaryBasis, { count: period.rows.length });
 }
+
+export function balanceAnswer(period: AnswerPeriod, context: AdvisorContext): string {
+  const figures = periodFigures(period.rows);
+  return fill(answerTexts[context.lang].balance, {
+    label: period.label,
+    income: money(figures.income, context),
+    expense: money(figures.expense, context),
+    net: money(figures.net, context),
+  });
+}
+
+export function categorySpendingAnswer(
+  category: string,
+  period: AnswerPeriod,
+  context: AdvisorContext,
+): string {
+  const texts = answerTexts[context.lang];
+  const name = categoryLabel(context.lang, category);
+  const rows = period.rows.filter((tx) => tx.type === 'expense' && tx.category === category);
+  if (rows.length === 0) return fill(texts.noCategorySpending, { name, label: period.label });
+  const sum = rows.reduce((total, tx) => total + tx.amount, 0);
+  const { expense } = periodFigures(period.rows);
+  return fill(texts.categorySpending, {
+    name,
+    label: period.label,
+    amount: money(sum, context),
+    share: expense > 0 ? roundedPercent(sum, expense) : 0,
+    count: rows.length,
+  });
+}

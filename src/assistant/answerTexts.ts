@@ -48,6 +48,11 @@ const fr = {
   summaryTop: ' Le premier poste suivi est {name} ({share}% des dépenses saisies).',
   summaryBasis:
     ' Analyse fondée sur {count} opération(s) enregistrée(s) ; cet écart n’est pas le solde de vos comptes bancaires.',
+  balance:
+    'Solde de {label} : revenus {income} − dépenses {expense} = {net}. C’est l’écart entre vos opérations enregistrées, pas le solde de votre compte bancaire ou mobile money.',
+  categorySpending:
+    'Dépenses « {name} » pour {label} : {amount} ({share}% des dépenses enregistrées, {count} opération(s)).',
+  noCategorySpending: 'Aucune dépense « {name} » n’est enregistrée pour {label}.',
   inflation:
     'Je ne dispose pas d’un indice des prix ni de données externes : je ne peux pas mesurer l’inflation de votre budget. Je peux seulement comparer les montants que vous avez enregistrés entre deux périodes.',
   fallback:
@@ -103,6 +108,11 @@ const en = {
   summaryTop: ' The largest tracked category is {name} ({share}% of recorded expenses).',
   summaryBasis:
     ' Based on {count} recorded transaction(s); this difference is not your bank-account balance.',
+  balance:
+    'Balance for {label}: income {income} − expenses {expense} = {net}. This is the difference between your recorded transactions, not your bank or mobile-money account balance.',
+  categorySpending:
+    'Spending on “{name}” for {label}: {amount} ({share}% of recorded spending, {count} transaction(s)).',
+  noCategorySpending: 'No “{name}” spending is recorded for {label}.',
   inflation:
     'I have no price index or external data, so I cannot measure inflation in your budget. I can only compare amounts you recorded across periods.',
   fallback:

@@ -1,11 +1,19 @@
 import type { MonthlyBudgets } from '../budgets/budgets';
+import { capitalizeFirst } from '../core/format';
 import type { Currency, Debt, Goal, IsoDate, Language, MonthKey, Transaction } from '../core/types';
 import { budgetAnswer, comparisonAnswer } from './answerBudget';
 import { detectPeriod } from './answerPeriod';
 import { debtsAnswer, goalsAnswer } from './answerPlans';
-import { businessAnswer, categoriesAnswer, largestExpenseAnswer, summaryAnswer } from './answerSpending';
+import {
+  balanceAnswer,
+  businessAnswer,
+  categoriesAnswer,
+  categorySpendingAnswer,
+  largestExpenseAnswer,
+  summaryAnswer,
+} from './answerSpending';
 import { answerTexts } from './answerTexts';
-import { detectIntent, topicText, type AnswerIntent } from './intents';
+import { detectIntent, mentionedCategory, topicText, type AnswerIntent } from './intents';
 
 export interface AdvisorContext {
   transactions: readonly Transaction[];
@@ -39,6 +47,11 @@ function isFixed(intent: AnswerIntent): intent is keyof typeof FIXED_ANSWERS {
  * `previousQuestion` is the last question asked before this one, for follow-ups.
  */
 export function answerQuestion(question: string, context: AdvisorContext, previousQuestion?: string): string {
+  // A period label may open an answer ("all recorded history summary"); answers read as sentences.
+  return capitalizeFirst(answerText(question, context, previousQuestion));
+}
+
+function answerText(question: string, context: AdvisorContext, previousQuestion?: string): string {
   const texts = answerTexts[context.lang];
   const intent = detectIntent(question, previousQuestion);
   if (isFixed(intent)) return texts[FIXED_ANSWERS[intent]];
@@ -53,8 +66,16 @@ export function answerQuestion(question: string, context: AdvisorContext, previo
       return goalsAnswer(context);
     case 'debts':
       return debtsAnswer(context);
+    case 'balance':
+      return balanceAnswer(period, context);
     case 'categories':
       return categoriesAnswer(period, context);
+    case 'categorySpending':
+      return categorySpendingAnswer(
+        mentionedCategory(topicText(question, previousQuestion)) ?? '',
+        period,
+        context,
+      );
     case 'largestExpense':
       return largestExpenseAnswer(period, context);
     case 'business':

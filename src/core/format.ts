@@ -149,3 +149,8 @@ export function addDays(date: IsoDate, days: number): IsoDate {
 export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
 }
+
+/** The text with its first letter in capitals. */
+export function capitalizeFirst(text: string): string {
+  return text.replace(/^\p{Ll}/u, (letter) => letter.toUpperCase());
+}
