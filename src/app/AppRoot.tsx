@@ -36,6 +36,7 @@ import { useToolsActions } from './useToolsActions';
 import { AdvisorPanel } from '../assistant/AdvisorPanel';
 import { loadMonthlyBudgets } from '../budgets/budgets';
 import { useWriteThrough } from './useWriteThrough';
+import { useNotice } from '../ui/useNotice';
 
 const asText = (value: string | null) => value;
 const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
@@ -108,6 +109,7 @@ export function AppRoot() {
   );
   const journal = useJournalActions(stateRef, update, visible, currency);
   const tools = useToolsActions(stateRef, update, state, visible, currency);
+  const notice = useNotice();
 
   const alerts = useMemo(
     () => buildAlerts(transactions, goals, debts, currency, lang, hideAmounts),
@@ -172,6 +174,7 @@ export function AppRoot() {
         tools={tools}
         alerts={alerts}
         actions={actions}
+        notice={notice}
         advisor={
           <AdvisorPanel
             transactions={transactions}

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { Modal } from '../transactions/Modal';
+import { Modal } from '../ui/Modal';
 import type { ShellTexts } from './shellTexts';
 
 interface AssistantPanelProps {

@@ -2,7 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Check, Search } from 'lucide-react';
 import { textsFor } from '../core/texts';
 import type { Country, Language } from '../core/types';
-import { Modal } from '../transactions/Modal';
+import { Modal } from '../ui/Modal';
 import { countryDetail, countryName, matchingCountries } from './countryPicker';
 import { countryPickerTexts } from './countryPickerTexts';
 

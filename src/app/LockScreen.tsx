@@ -6,8 +6,8 @@ import { STORE_KEYS } from '../core/storeKeys';
 import { fill } from '../core/texts';
 import type { Language } from '../core/types';
 import { platform } from '../platform';
-import { useFocusTrap } from '../transactions/useFocusTrap';
-import { useInertBackground } from '../transactions/useInertBackground';
+import { useFocusTrap } from '../ui/useFocusTrap';
+import { useInertBackground } from '../ui/useInertBackground';
 import {
   checkPin,
   emptyPinEntry,

@@ -19,6 +19,9 @@ import type { useJournalActions } from './useJournalActions';
 import type { useToolsActions } from './useToolsActions';
 import { BackupDialog } from '../exchange/BackupDialog';
 import { ProfilePicker } from '../transactions/ProfilePicker';
+import { Notice } from '../ui/Notice';
+import { NoticeArea } from '../ui/NoticeArea';
+import type { NoticeControls } from '../ui/useNotice';
 
 export interface MainScreenProps {
   state: AppState;
@@ -37,6 +40,8 @@ export interface MainScreenProps {
   actions: ShellActions;
   /** The assistant's conversation, shown on its tab and in the floating panel. */
   advisor: ReactNode;
+  /** The short notice that a save or another action reports in. */
+  notice: NoticeControls;
 }
 
 export interface ShellActions {
@@ -100,7 +105,10 @@ export function MainScreen(props: MainScreenProps) {
       {activeTab !== 'ai' && (
         <AssistantButton shell={shell} onOpen={() => update((s) => ({ ...s, assistantOpen: true }))} />
       )}
-      <UndoNotice count={state.recentlyDeleted.length} lang={lang} onUndo={journal.onUndo} />
+      <NoticeArea>
+        <UndoNotice count={state.recentlyDeleted.length} lang={lang} onUndo={journal.onUndo} />
+        <Notice notice={props.notice.notice} onDismiss={props.notice.dismiss} />
+      </NoticeArea>
       <BackupDialog
         isOpen={state.backupOpen}
         onClose={() => update((s) => ({ ...s, backupOpen: false }))}

@@ -1,5 +1,5 @@
 import type { Currency } from '../core/types';
-import { amountFieldText } from '../transactions/amount';
+import { amountFieldText } from '../core/amount';
 
 /** A typed limit, or null when it is not a finite number greater than 0. */
 export function parseLimit(text: string): number | null {

@@ -11,7 +11,7 @@ import { BackupNotice } from './BackupNotice';
 import { BackupRestoreForm } from './BackupRestoreForm';
 import { BackupStatusLine } from './BackupStatusLine';
 import { exportAllTransactionsCsv, type ExportStatus } from './csv';
-import { Modal } from '../transactions/Modal';
+import { Modal } from '../ui/Modal';
 
 export const COPY_CONFIRMATION_MS = 2500;
 

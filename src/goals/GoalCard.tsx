@@ -7,7 +7,7 @@ import { ContributionForm } from './ContributionForm';
 import { deadlineLine, goalFigures } from './goals';
 import { MUTED, SECONDARY } from './goalStyles';
 import { goalTexts } from './goalTexts';
-import { useReturnFocus } from './useReturnFocus';
+import { useReturnFocus } from '../ui/useReturnFocus';
 
 export interface GoalCardProps {
   goal: Goal;

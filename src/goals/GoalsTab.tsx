@@ -16,7 +16,7 @@ import {
   type GoalInput,
 } from './goals';
 import { PRIMARY } from './goalStyles';
-import { useReturnFocus } from './useReturnFocus';
+import { useReturnFocus } from '../ui/useReturnFocus';
 
 export interface GoalsTabProps {
   /** The period's goals, shown in list order. */

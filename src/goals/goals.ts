@@ -4,7 +4,7 @@ import { fill, textsFor, type TextKey } from '../core/texts';
 import type { Currency, Goal, IsoDate, Language } from '../core/types';
 import { limitFieldRules } from '../budgets/limitFields';
 import { roundedPercent } from '../overview/overview';
-import { amountFieldText } from '../transactions/amount';
+import { amountFieldText } from '../core/amount';
 import { goalTexts } from './goalTexts';
 
 /** A goal as the creation form hands it over: everything but the id. */

@@ -3,7 +3,7 @@ import { CircleCheck, X } from 'lucide-react';
 import { textsFor } from '../core/texts';
 import type { Language } from '../core/types';
 import { guideTexts } from './guideTexts';
-import { Modal } from './Modal';
+import { Modal } from '../ui/Modal';
 
 export interface GuideDialogProps {
   isOpen: boolean;

@@ -3,7 +3,7 @@ import { Briefcase, FilePlus2, Store, Users, X, type LucideIcon } from 'lucide-r
 import { todayIso } from '../core/format';
 import { textsFor } from '../core/texts';
 import type { Goal, Language, Transaction } from '../core/types';
-import { Modal } from './Modal';
+import { Modal } from '../ui/Modal';
 import { profileTexts } from './profileTexts';
 import { buildProfiles, type ProfileId } from './profiles';
 

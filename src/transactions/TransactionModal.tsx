@@ -4,7 +4,10 @@ import { categoriesForType } from '../core/categories';
 import { todayIso } from '../core/format';
 import { categoryLabel, fill, textsFor } from '../core/texts';
 import type { Currency, Language, Transaction, TransactionType } from '../core/types';
-import { Modal } from './Modal';
+import { AmountField } from '../ui/AmountField';
+import { Field } from '../ui/Field';
+import { FIELD_CONTROL } from '../ui/fieldStyles';
+import { Modal } from '../ui/Modal';
 import { TypeToggle } from './TypeToggle';
 import {
   buildTransactionInput,
@@ -32,11 +35,6 @@ export interface TransactionModalProps {
   lang: Language;
 }
 
-const FIELD =
-  'w-full rounded-xl border border-slate-300 bg-white px-3 py-2 text-sm text-slate-900 placeholder:text-slate-400 ' +
-  'focus:border-sky-500 focus:ring-2 focus:ring-sky-500/30 focus:outline-none ' +
-  'dark:border-slate-700 dark:bg-slate-800 dark:text-slate-100 dark:placeholder:text-slate-500';
-const LABEL = 'mb-1 block text-sm font-medium text-slate-700 dark:text-slate-300';
 const SUBMIT: Record<TransactionType, string> = {
   income: 'bg-emerald-700 hover:bg-emerald-800',
   expense: 'bg-red-600 hover:bg-red-700',
@@ -73,15 +71,7 @@ export function TransactionModal({
   }
 
   const baseId = useId();
-  const ids = {
-    heading: `${baseId}-heading`,
-    category: `${baseId}-category`,
-    title: `${baseId}-title`,
-    amount: `${baseId}-amount`,
-    date: `${baseId}-date`,
-    note: `${baseId}-note`,
-    counter: `${baseId}-counter`,
-  };
+  const ids = { heading: `${baseId}-heading` };
   const titleRef = useRef<HTMLInputElement>(null);
   const texts = textsFor(lang);
   const own = transactionFormTexts[lang];
@@ -120,95 +110,80 @@ export function TransactionModal({
 
         <TypeToggle type={fields.type} lang={lang} onChange={(type) => setFields((f) => withType(f, type))} />
 
-        <div>
-          <label htmlFor={ids.category} className={LABEL}>
-            {own.category}
-          </label>
-          <select
-            id={ids.category}
-            value={fields.category}
-            onChange={(event) => setFields((f) => withCategory(f, event.target.value))}
-            className={FIELD}
-          >
-            {categoriesForType(fields.type).map((category) => (
-              <option key={category.id} value={category.id}>
-                {categoryLabel(lang, category.id)}
-              </option>
-            ))}
-          </select>
-        </div>
+        <Field label={own.category}>
+          {(control) => (
+            <select
+              {...control}
+              value={fields.category}
+              onChange={(event) => setFields((f) => withCategory(f, event.target.value))}
+              className={FIELD_CONTROL}
+            >
+              {categoriesForType(fields.type).map((category) => (
+                <option key={category.id} value={category.id}>
+                  {categoryLabel(lang, category.id)}
+                </option>
+              ))}
+            </select>
+          )}
+        </Field>
 
-        <div>
-          <label htmlFor={ids.title} className={LABEL}>
-            {own.title}
-          </label>
-          <input
-            ref={titleRef}
-            id={ids.title}
-            type="text"
-            required
-            maxLength={TITLE_MAX_LENGTH}
-            value={fields.title}
-            onChange={(event) => update({ title: event.target.value })}
-            placeholder={fields.type === 'income' ? own.titlePlaceholderIncome : own.titlePlaceholderExpense}
-            className={FIELD}
-          />
-        </div>
+        <Field label={own.title}>
+          {(control) => (
+            <input
+              {...control}
+              ref={titleRef}
+              type="text"
+              required
+              maxLength={TITLE_MAX_LENGTH}
+              value={fields.title}
+              onChange={(event) => update({ title: event.target.value })}
+              placeholder={
+                fields.type === 'income' ? own.titlePlaceholderIncome : own.titlePlaceholderExpense
+              }
+              className={FIELD_CONTROL}
+            />
+          )}
+        </Field>
 
         <div className="grid grid-cols-2 gap-3">
-          <div>
-            <label htmlFor={ids.amount} className={LABEL}>
-              {fill(own.amount, { symbol: currency.symbol })}
-            </label>
-            <input
-              id={ids.amount}
-              type="text"
-              inputMode="decimal"
-              autoComplete="off"
-              required
-              value={fields.amountText}
-              onChange={(event) => {
-                update({ amountText: event.target.value });
-                setError(null);
-              }}
-              placeholder="0"
-              aria-invalid={error?.kind === 'amount' || error?.kind === 'decimals' ? true : undefined}
-              className={FIELD}
-            />
-          </div>
-          <div>
-            <label htmlFor={ids.date} className={LABEL}>
-              {own.date}
-            </label>
-            <input
-              id={ids.date}
-              type="date"
-              required
-              value={fields.date}
-              onChange={(event) => update({ date: event.target.value })}
-              className={FIELD}
-            />
-          </div>
+          <AmountField
+            label={fill(own.amount, { symbol: currency.symbol })}
+            required
+            value={fields.amountText}
+            onChange={(amountText) => {
+              update({ amountText });
+              setError(null);
+            }}
+            placeholder="0"
+            invalid={error?.kind === 'amount' || error?.kind === 'decimals'}
+          />
+          <Field label={own.date}>
+            {(control) => (
+              <input
+                {...control}
+                type="date"
+                required
+                value={fields.date}
+                onChange={(event) => update({ date: event.target.value })}
+                className={FIELD_CONTROL}
+              />
+            )}
+          </Field>
         </div>
 
-        <div>
-          <label htmlFor={ids.note} className={LABEL}>
-            {texts.noteOpt}
-          </label>
-          <textarea
-            id={ids.note}
-            rows={3}
-            maxLength={NOTE_MAX_LENGTH}
-            value={fields.note}
-            onChange={(event) => update({ note: event.target.value })}
-            placeholder={texts.notePlaceholder}
-            aria-describedby={ids.counter}
-            className={`${FIELD} resize-none`}
-          />
-          <p id={ids.counter} className="mt-1 text-right text-xs text-slate-500 dark:text-slate-400">
-            {fill(own.noteCounter, { length: String(fields.note.length) })}
-          </p>
-        </div>
+        <Field label={texts.noteOpt} hint={fill(own.noteCounter, { length: String(fields.note.length) })}>
+          {(control) => (
+            <textarea
+              {...control}
+              rows={3}
+              maxLength={NOTE_MAX_LENGTH}
+              value={fields.note}
+              onChange={(event) => update({ note: event.target.value })}
+              placeholder={texts.notePlaceholder}
+              className={`${FIELD_CONTROL} resize-none`}
+            />
+          )}
+        </Field>
 
         {error && (
           <p role="alert" className="text-sm font-medium text-red-600 dark:text-red-400">

@@ -10,18 +10,11 @@ interface UndoNoticeProps {
   onUndo: () => void;
 }
 
-/**
- * The status region stays mounted so that assistive technology announces the notice when it appears.
- * Below 640 px it sits above the two floating add buttons, which end 176 px up.
- */
+/** The status region stays mounted so that assistive technology announces the notice when it appears. */
 export function UndoNotice({ count, lang, onUndo }: UndoNoticeProps) {
   const local = journalTexts[lang];
   return (
-    <div
-      role="status"
-      aria-live="polite"
-      className="pointer-events-none fixed inset-x-0 bottom-48 z-40 flex justify-center px-4 sm:bottom-24 lg:bottom-6"
-    >
+    <div role="status" aria-live="polite" className="flex justify-center">
       {count > 0 && (
         <div className="pointer-events-auto flex items-center gap-4 rounded-xl bg-slate-900 px-4 py-3 text-sm text-white shadow-lg dark:bg-slate-100 dark:text-slate-900">
           <span>{fill(count === 1 ? local.undoOne : local.undoMany, { count: String(count) })}</span>

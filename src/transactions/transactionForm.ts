@@ -3,7 +3,7 @@ import { formatDate, formatMoney, normalizeText } from '../core/format';
 import { isValidIsoDate } from '../core/records';
 import { fill, textsFor } from '../core/texts';
 import type { Currency, IsoDate, Language, Transaction, TransactionType } from '../core/types';
-import { amountDigits, amountFieldText, amountValue } from './amount';
+import { amountDigits, amountFieldText, amountValue } from '../core/amount';
 import { transactionFormTexts } from './transactionFormTexts';
 
 /** A transaction as the form hands it over: everything but the id. */
