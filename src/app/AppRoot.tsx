@@ -56,6 +56,7 @@ export function AppRoot() {
   useWriteThrough(STORE_KEYS.transactions, transactions, JSON.stringify);
   useWriteThrough(STORE_KEYS.goals, goals, JSON.stringify);
   useWriteThrough(STORE_KEYS.debts, debts, JSON.stringify);
+  useWriteThrough(STORE_KEYS.plannedOperations, state.plans, JSON.stringify);
   useWriteThrough(STORE_KEYS.currency, currencyCode, asText);
   useWriteThrough(STORE_KEYS.country, countryCode, asText);
   useWriteThrough(STORE_KEYS.lang, lang, asText);

@@ -115,6 +115,7 @@ export function MainScreen(props: MainScreenProps) {
         transactions={state.transactions}
         goals={state.goals}
         debts={state.debts}
+        plans={state.plans}
         currencyCode={state.currencyCode}
         lang={lang}
         onRestore={props.tools.restore}

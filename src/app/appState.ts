@@ -2,6 +2,7 @@ import { newGoalId } from '../core/ids';
 import type { Country, Debt, Goal, Language, TabId, Transaction, TransactionType } from '../core/types';
 import type { NotificationPrefs } from '../reminders/notifications';
 import type { TransactionFilters } from '../transactions/journal';
+import type { PlannedOperation } from '../plans/plans';
 
 export interface TransactionFormState {
   open: boolean;
@@ -14,6 +15,7 @@ export interface AppState {
   transactions: Transaction[];
   goals: Goal[];
   debts: Debt[];
+  plans: PlannedOperation[];
   currencyCode: string;
   countryCode: string | null;
   lang: Language;
@@ -143,6 +145,7 @@ export function clearFinancialData(state: AppState): AppState {
     transactions: [],
     goals: [],
     debts: [],
+    plans: [],
     filters: { ...state.filters, selectedMonth: 'all' },
     selectedIds: [],
   };
@@ -155,6 +158,7 @@ export interface RestoreData {
   currencyCode?: string;
   monthlyBudgets?: Record<string, number>;
   categoryBudgets?: Record<string, number>;
+  plans?: PlannedOperation[];
 }
 
 /** The list and preference side of a restore; the budget maps are stored by the caller first. */
@@ -164,6 +168,7 @@ export function restoreBackup(state: AppState, data: RestoreData): AppState {
     transactions: data.transactions,
     goals: data.goals,
     debts: data.debts ?? state.debts,
+    plans: data.plans ?? state.plans,
     currencyCode: data.currencyCode ?? state.currencyCode,
     filters: { ...state.filters, selectedMonth: 'all' },
   };

@@ -12,6 +12,7 @@ import {
   loadTransactions,
   updateStreak,
 } from '../core/store';
+import { loadPlannedOperations } from '../plans/planStore';
 import { loadNotificationPrefs } from '../reminders/notifications';
 import { loadTransactionFilters } from '../transactions/journal';
 import { closedForm, type AppState } from './appState';
@@ -27,6 +28,7 @@ export function loadInitialState(now: Date = new Date()): AppState {
     transactions,
     goals,
     debts,
+    plans: loadPlannedOperations(),
     countryCode: loadCountryCode(),
     currencyCode: loadCurrencyCode(),
     lang: loadLanguage(),

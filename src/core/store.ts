@@ -26,7 +26,7 @@ function readQuietly(key: StoreKey): string | null {
   }
 }
 
-interface ListReader<T> {
+export interface ListReader<T> {
   key: StoreKey;
   isValid: (value: unknown) => value is T;
   notArray?: string;
@@ -34,7 +34,8 @@ interface ListReader<T> {
   unreadable: string;
 }
 
-function loadList<T>({ key, isValid, notArray, dropped, unreadable }: ListReader<T>): T[] {
+/** A stored list: an unreadable value reads as empty, invalid members are dropped. */
+export function loadList<T>({ key, isValid, notArray, dropped, unreadable }: ListReader<T>): T[] {
   try {
     const text = readStored(key);
     if (!text) return [];
@@ -138,6 +139,7 @@ const PASSED_AT_START: readonly StoreKey[] = [
   STORE_KEYS.hideAmounts,
   STORE_KEYS.activeTab,
   STORE_KEYS.transactionFilters,
+  STORE_KEYS.plannedOperations,
 ];
 
 let awaitingFirstWrite = new Set<StoreKey>(PASSED_AT_START);

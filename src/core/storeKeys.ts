@@ -17,6 +17,7 @@ export const STORE_KEYS = {
   legacyBudgetLimit: 'mizano_budget_limit_v1',
   advisorHistory: 'mizano_advisor_history_v1',
   notifications: 'kalivo_notifications_v1',
+  plannedOperations: 'mizano_planned_v1',
 } as const;
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];

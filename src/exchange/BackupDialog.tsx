@@ -3,6 +3,7 @@ import { X } from 'lucide-react';
 import type { RestoreData } from '../app/appState';
 import { textsFor } from '../core/texts';
 import type { Debt, Goal, Language, Transaction } from '../core/types';
+import type { PlannedOperation } from '../plans/plans';
 import { exceedsBackupLimit } from './backup';
 import { copyBackup, importBackupText, saveBackup, serializeBackup, shareBackup } from './backupActions';
 import { backupTexts } from './backupTexts';
@@ -21,6 +22,7 @@ export interface BackupDialogProps {
   transactions: readonly Transaction[];
   goals: readonly Goal[];
   debts: readonly Debt[];
+  plans?: readonly PlannedOperation[];
   currencyCode: string;
   lang: Language;
   /** Answering false (or throwing) means the store refused the budget maps; nothing else was replaced. */
@@ -34,6 +36,7 @@ export function BackupDialog({
   transactions,
   goals,
   debts,
+  plans,
   currencyCode,
   lang,
   onRestore,
@@ -46,7 +49,7 @@ export function BackupDialog({
   const headingId = useId();
   const closeRef = useRef<HTMLButtonElement>(null);
   const t = backupTexts[lang];
-  const lists = { transactions, goals, debts };
+  const lists = { transactions, goals, debts, plans };
 
   useEffect(() => () => clearTimeout(copyTimer.current), []);
 

@@ -3,6 +3,7 @@ import type { CategoryBudgets, MonthlyBudgets } from '../budgets/budgets';
 import { isCurrencyCode } from '../core/currencies';
 import { isValidDebt, isValidGoal, isValidTransaction } from '../core/records';
 import type { Debt, Goal, IsoDate, Transaction } from '../core/types';
+import { isValidPlannedOperation, plannedOperationOf, type PlannedOperation } from '../plans/plans';
 
 export const BACKUP_FORMAT_VERSION = 2;
 /** 5 MB, for a chosen file's size and for a text's length in UTF-8 bytes. */
@@ -18,6 +19,8 @@ export interface BackupDocument {
   debts: readonly Debt[];
   monthlyBudgets: MonthlyBudgets;
   categoryBudgets: CategoryBudgets;
+  /** Absent when the caller holds no plans; a restore then keeps the current ones. */
+  plans?: readonly PlannedOperation[];
 }
 
 /** What a backup holds and what a restore receives; members absent from the backup stay absent. */
@@ -28,6 +31,7 @@ export interface BackupData {
   currencyCode?: string;
   monthlyBudgets?: Record<string, number>;
   categoryBudgets?: Record<string, number>;
+  plans?: PlannedOperation[];
 }
 
 export interface BackupSource {
@@ -37,6 +41,8 @@ export interface BackupSource {
   currencyCode: string;
   monthlyBudgets: MonthlyBudgets;
   categoryBudgets: CategoryBudgets;
+  /** Absent when the caller holds no plans; a restore then keeps the current ones. */
+  plans?: readonly PlannedOperation[];
 }
 
 export function buildBackupDocument(source: BackupSource, now: Date): BackupDocument {
@@ -49,6 +55,7 @@ export function buildBackupDocument(source: BackupSource, now: Date): BackupDocu
     debts: source.debts,
     monthlyBudgets: source.monthlyBudgets,
     categoryBudgets: source.categoryBudgets,
+    ...(source.plans === undefined ? {} : { plans: source.plans }),
   };
 }
 
@@ -146,12 +153,17 @@ export function readBackupDocument(document: unknown): BackupReading {
   if (monthly !== undefined && !isValidMonthlyBudgets(monthly)) return refused('invalid monthly budgets');
   const category = member(document, 'categoryBudgets');
   if (category !== undefined && !isValidCategoryBudgets(category)) return refused('invalid category budgets');
+  const rawPlans = member(document, 'plans');
+  const plans =
+    rawPlans === undefined ? undefined : recordList(rawPlans, isValidPlannedOperation, plannedOperationOf);
+  if (plans === null) return refused('invalid planned operations');
 
   const data: BackupData = { transactions, goals };
   if (debts !== undefined) data.debts = debts;
   if (currency !== undefined) data.currencyCode = currency;
   if (monthly !== undefined) data.monthlyBudgets = copyMap(monthly);
   if (category !== undefined) data.categoryBudgets = copyMap(category);
+  if (plans !== undefined) data.plans = plans;
   return { ok: true, data };
 }
 

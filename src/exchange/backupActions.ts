@@ -2,6 +2,7 @@ import { loadCategoryBudgets, loadMonthlyBudgets } from '../budgets/budgets';
 import { todayIso } from '../core/format';
 import { fill } from '../core/texts';
 import type { Debt, Goal, Language, Transaction } from '../core/types';
+import type { PlannedOperation } from '../plans/plans';
 import { platform } from '../platform';
 import {
   BACKUP_CONTENT_TYPE,
@@ -21,6 +22,7 @@ export interface BackupLists {
   transactions: readonly Transaction[];
   goals: readonly Goal[];
   debts: readonly Debt[];
+  plans?: readonly PlannedOperation[];
 }
 
 /** The backup text of the current data; the budget maps are read from the store at this moment. */
