@@ -24,6 +24,11 @@ function perChar(mm: number): MeasureText {
 
 type TextOp = Extract<DrawOp, { kind: 'text' }>;
 
+/** Half the height of Helvetica's capitals at a size in points, in millimetres. */
+function capHalf(size: number): number {
+  return (0.72 * size * 25.4) / 72 / 2;
+}
+
 function textOps(page: DrawOp[]): TextOp[] {
   return page.filter((op): op is TextOp => op.kind === 'text');
 }
@@ -183,8 +188,10 @@ describe('layoutPdfReport', () => {
   it('moves a row that does not fit to a page with the compact header and the table at 37', () => {
     const list = Array.from({ length: 22 }, (_, index) => makeTransaction({ title: `Row ${index}` }));
     const { pages } = layoutPdfReport(list, xaf, 'fr', '2025-04-01', measure);
-    expect(findText(pages[0], 'Row 20')?.y).toBeCloseTo(99 + 20 * 8.2);
-    expect(findText(pages[1], 'Row 21')?.y).toBe(49);
+    // A one-line row's text sits in its middle: rows start under the table header (87 + 9).
+    const middle = 8.2 / 2 + capHalf(7.5);
+    expect(findText(pages[0], 'Row 20')?.y).toBeCloseTo(96 + 20 * 8.2 + middle);
+    expect(findText(pages[1], 'Row 21')?.y).toBeCloseTo(46 + middle);
     expect(findText(pages[1], 'Kalivo')).toMatchObject({ x: 21, y: 23, style: { bold: true, size: 12 } });
     expect(findText(pages[1], 'Date')).toMatchObject({ y: 37 + 5.8 });
     expect(findText(pages[1], 'RAPPORT FINANCIER')).toBeUndefined();
@@ -194,14 +201,49 @@ describe('layoutPdfReport', () => {
     });
   });
 
-  it('stripes the even rows of the list across pages and rules every row', () => {
+  it('stripes the even rows of the list across pages', () => {
     const list = Array.from({ length: 23 }, () => makeTransaction({ title: 'Pain' }));
     const { pages } = layoutPdfReport(list, xaf, 'fr', '2025-04-01', measure);
     const stripes = (page: DrawOp[]) =>
       page.filter((op) => op.kind === 'rect' && op.fill === pdfColors.fill && op.radius === 0).length;
     expect([stripes(pages[0]), stripes(pages[1])]).toEqual([11, 1]);
-    const rules = pages[1].filter((op) => op.kind === 'line');
-    expect(rules[0]).toMatchObject({ x1: 14, x2: 196, y1: 49 + 8.2 - 1, color: pdfColors.rule });
+  });
+
+  it('draws rules only between rows and centres every column of a row', () => {
+    const long = Array(10).fill('abcdefghij').join(' ');
+    const list = Array.from({ length: 30 }, (_, index) =>
+      makeTransaction({
+        title: index % 3 === 0 ? long : `Row ${index}`,
+        note: index % 2 === 0 ? 'Une note' : undefined,
+      }),
+    );
+    const { pages } = layoutPdfReport(list, xaf, 'fr', '2025-04-01', perChar(2));
+    expect(pages.length).toBeGreaterThan(1);
+    for (const page of pages) {
+      const stripes = page.filter(
+        (op): op is Extract<DrawOp, { kind: 'rect' }> =>
+          op.kind === 'rect' && op.radius === 0 && op.fill === pdfColors.fill,
+      );
+      const rules = page
+        .filter((op): op is Extract<DrawOp, { kind: 'line' }> => op.kind === 'line' && op.y1 < 280)
+        .map((op) => op.y1);
+      const rowTexts = textOps(page).filter((op) => op.style.size < 8 && op.y > 40 && op.y < 280);
+      // Every text line, from its capitals' top to its descenders, stays clear of every rule.
+      for (const op of rowTexts) {
+        for (const y of rules)
+          expect(y < op.y - 2 * capHalf(op.style.size) - 0.2 || y > op.y + 0.9).toBe(true);
+      }
+      // An even row's stripe spans the row: its centre is the centre of the row's date and amount.
+      for (const stripe of stripes) {
+        const centre = stripe.y + stripe.h / 2;
+        const inside = rowTexts.filter((op) => op.y > stripe.y && op.y < stripe.y + stripe.h);
+        const date = inside.find((op) => op.x === 17);
+        const amount = inside.find((op) => op.x === 190);
+        expect(date?.y).toBeCloseTo(centre + capHalf(7.5));
+        expect(amount?.y).toBeCloseTo(centre + capHalf(7.5));
+        expect(rules).toContain(stripe.y + stripe.h);
+      }
+    }
   });
 
   it('draws the full header and document properties in the language', () => {

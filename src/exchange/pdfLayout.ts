@@ -56,6 +56,9 @@ export interface PdfRow {
 
 export const PAGE_BOTTOM = 275;
 export const ROW_LINE = 4.2;
+const TABLE_HEADER_HEIGHT = 9;
+// The lowest edge a row may reach: a page holds as many rows as it always has.
+const ROWS_BOTTOM = PAGE_BOTTOM - 3;
 const LEFT = 14;
 const WIDTH = 182;
 const RIGHT = LEFT + WIDTH;
@@ -205,7 +208,7 @@ function tableHeader(top: number, lang: Language): DrawOp[] {
   const shared = textsFor(lang);
   const y = top + 5.8;
   return [
-    { kind: 'rect', x: LEFT, y: top, w: WIDTH, h: 9, radius: 1.5, fill: pdfColors.navy },
+    { kind: 'rect', x: LEFT, y: top, w: WIDTH, h: TABLE_HEADER_HEIGHT, radius: 1.5, fill: pdfColors.navy },
     text(shared.date, 17, y, rowBold, pdfColors.white),
     text(shared.label, 43, y, rowBold, pdfColors.white),
     text(shared.category, 114, y, rowBold, pdfColors.white),
@@ -246,33 +249,64 @@ function summary(figures: PdfFigures, currency: Currency, lang: Language, measur
   return ops;
 }
 
-function rowOps(row: PdfRow, index: number, baseline: number): DrawOp[] {
+const MM_PER_POINT = 25.4 / 72;
+// Helvetica's capitals stand about 0.72 of the type size above the baseline.
+const CAP_HEIGHT = 0.72;
+
+/** Baselines of a block of lines centred in a row, one line every ROW_LINE. */
+function centredBaselines(rowTop: number, rowHeight: number, styles: readonly TextStyle[]): number[] {
+  const blockTop = rowTop + (rowHeight - ROW_LINE * styles.length) / 2;
+  return styles.map(
+    (style, index) => blockTop + ROW_LINE * index + (ROW_LINE + CAP_HEIGHT * style.size * MM_PER_POINT) / 2,
+  );
+}
+
+function columnOps(
+  lines: readonly { text: string; style: TextStyle; color: Rgb }[],
+  x: number,
+  rowTop: number,
+  rowHeight: number,
+  align: 'left' | 'right' = 'left',
+): DrawOp[] {
+  const baselines = centredBaselines(
+    rowTop,
+    rowHeight,
+    lines.map((entry) => entry.style),
+  );
+  return lines.map((entry, index) => text(entry.text, x, baselines[index], entry.style, entry.color, align));
+}
+
+/** A row between `top` and `top + row.height`: its stripe, its texts centred, and the rule above it. */
+function rowOps(row: PdfRow, index: number, top: number, firstOnPage: boolean): DrawOp[] {
   const ops: DrawOp[] = [];
   if (index % 2 === 0) {
-    ops.push({
-      kind: 'rect',
-      x: LEFT,
-      y: baseline - 3.5,
-      w: WIDTH,
-      h: row.height,
-      radius: 0,
-      fill: pdfColors.fill,
-    });
+    ops.push({ kind: 'rect', x: LEFT, y: top, w: WIDTH, h: row.height, radius: 0, fill: pdfColors.fill });
   }
-  ops.push(text(row.date, 17, baseline, rowText, pdfColors.muted));
-  if (row.titleLines.length > 0) ops.push(text(row.titleLines, 43, baseline, rowBold, pdfColors.text));
-  if (row.noteLines.length > 0) {
-    const noteTop = baseline + ROW_LINE * row.titleLines.length;
-    ops.push(text(row.noteLines, 43, noteTop, noteStyle, pdfColors.muted));
-  }
-  if (row.categoryLines.length > 0) {
-    ops.push(text(row.categoryLines, 114, baseline, categoryStyle, pdfColors.text));
-  }
+  // Rules stand on the edges between rows, never across a row's text.
+  if (!firstOnPage) ops.push(line(LEFT, top, RIGHT, top, pdfColors.rule));
+  const one = (value: string, style: TextStyle, color: Rgb) => [{ text: value, style, color }];
+  ops.push(...columnOps(one(row.date, rowText, pdfColors.muted), 17, top, row.height));
   ops.push(
-    text(row.amount, 190, baseline, rowBold, row.income ? pdfColors.income : pdfColors.expense, 'right'),
+    ...columnOps(
+      [
+        ...row.titleLines.map((value) => ({ text: value, style: rowBold, color: pdfColors.text })),
+        ...row.noteLines.map((value) => ({ text: value, style: noteStyle, color: pdfColors.muted })),
+      ],
+      43,
+      top,
+      row.height,
+    ),
   );
-  const bottom = baseline + row.height - 1;
-  ops.push(line(LEFT, bottom, RIGHT, bottom, pdfColors.rule));
+  ops.push(
+    ...columnOps(
+      row.categoryLines.map((value) => ({ text: value, style: categoryStyle, color: pdfColors.text })),
+      114,
+      top,
+      row.height,
+    ),
+  );
+  const amountColor = row.income ? pdfColors.income : pdfColors.expense;
+  ops.push(...columnOps(one(row.amount, rowBold, amountColor), 190, top, row.height, 'right'));
   return ops;
 }
 
@@ -301,17 +335,25 @@ export function layoutPdfReport(
     ...tableHeader(FIRST_TABLE_TOP, lang),
   ];
   const pages = [page];
-  let baseline = FIRST_TABLE_TOP + 12;
+  let top = FIRST_TABLE_TOP + TABLE_HEADER_HEIGHT;
+  let firstOnPage = true;
+  const closeTable = () => {
+    if (!firstOnPage) page.push(line(LEFT, top, RIGHT, top, pdfColors.rule));
+  };
   transactions.forEach((transaction, index) => {
     const row = layoutRow(transaction, currency, lang, measure);
-    if (baseline + row.height > PAGE_BOTTOM) {
+    if (top + row.height > ROWS_BOTTOM) {
+      closeTable();
       page = [...header(false, lang, today), ...tableHeader(NEXT_TABLE_TOP, lang)];
       pages.push(page);
-      baseline = NEXT_TABLE_TOP + 12;
+      top = NEXT_TABLE_TOP + TABLE_HEADER_HEIGHT;
+      firstOnPage = true;
     }
-    page.push(...rowOps(row, index, baseline));
-    baseline += row.height;
+    page.push(...rowOps(row, index, top, firstOnPage));
+    top += row.height;
+    firstOnPage = false;
   });
+  closeTable();
   if (transactions.length === 0) {
     page.push(text(pdfTexts[lang].emptyTable, 16, 104, { bold: false, size: 9 }, pdfColors.muted));
   }
