@@ -20,5 +20,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Several suites often share one machine outside CI: fewer workers and more time per test there.
+    maxWorkers: process.env.CI ? undefined : Number(process.env.VITEST_MAX_WORKERS ?? 4),
+    testTimeout: process.env.CI ? 5000 : 20000,
   },
 });
