@@ -1,0 +1,190 @@
+// What the cheap-phone benchmark needs: a gzip static server, the floor app, throttling and run figures.
+import { createServer, type Server } from 'node:http';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { CDPSession, Page } from '@playwright/test';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+};
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Serves `dir` as a real server would: every text file gzipped (level 9), no caching across loads. */
+export async function serveGzip(dir: string, port: number): Promise<Server> {
+  const files = new Map<string, { type: string; raw: Buffer; gzip: Buffer | null }>();
+  for (const path of filesUnder(dir)) {
+    const raw = readFileSync(path);
+    const type = TYPES[extname(path)] ?? 'application/octet-stream';
+    const packed = /text|javascript|json|svg|manifest/.test(type) ? gzipSync(raw, { level: 9 }) : null;
+    files.set(`/${relative(dir, path)}`, { type, raw, gzip: packed });
+  }
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    if (path === '/blank') {
+      response.writeHead(200, { 'Content-Type': 'text/html', 'Cache-Control': 'no-store' });
+      response.end('<!doctype html><title>blank</title>');
+      return;
+    }
+    const file = files.get(path === '/' ? '/index.html' : path);
+    if (!file) {
+      response.writeHead(404).end();
+      return;
+    }
+    const gzip = file.gzip !== null && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    response.writeHead(200, {
+      'Content-Type': file.type,
+      'Cache-Control': 'no-cache',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    response.end(gzip ? file.gzip : file.raw);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  return server;
+}
+
+/** Gzip bytes of the scripts that index.html loads at start (entry and its preloaded imports). */
+export function startScriptsGzip(dir: string): { files: string[]; bytes: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const bytes = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length,
+    0,
+  );
+  return { files, bytes };
+}
+
+const FLOOR_MAIN = `import { createElement, StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+function App() {
+  const [count, setCount] = useState(0);
+  return createElement('button', { type: 'button', onClick: () => setCount((c) => c + 1) }, 'Pressed ' + count);
+}
+createRoot(document.getElementById('root')).render(createElement(StrictMode, null, createElement(App)));
+`;
+
+const FLOOR_HTML = `<!doctype html>
+<html lang="en"><head><meta charset="UTF-8" /><title>floor</title></head>
+<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>
+`;
+
+/** Builds the floor of the start, a one-button React app, with the project's own Vite and React. */
+export async function buildFloorApp(): Promise<string> {
+  // Inside the project, so that the build resolves the project's react and react-dom.
+  const root = fileURLToPath(new URL('../node_modules/.cache/bench-floor/', import.meta.url));
+  mkdirSync(root, { recursive: true });
+  writeFileSync(join(root, 'main.js'), FLOOR_MAIN);
+  writeFileSync(join(root, 'index.html'), FLOOR_HTML);
+  const { build } = await import('vite');
+  const outDir = join(root, 'dist');
+  await build({
+    root,
+    base: './',
+    configFile: false,
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  return outDir;
+}
+
+export const CPU_SLOWDOWN = 4;
+// 400 kbit/s both ways and 400 ms of latency.
+export const SLOW_4G = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+
+/** A CDP session on `page` with the CPU four times slower (and the slow link when asked). */
+export async function throttle(page: Page, slowLink = false): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slowLink) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
+  return session;
+}
+
+export interface Figure {
+  median: number;
+  min: number;
+  max: number;
+  runs: number;
+}
+
+export function figure(values: readonly number[]): Figure {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: sorted[Math.floor(sorted.length / 2)],
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+    runs: sorted.length,
+  };
+}
+
+export function showMs(value: Figure | null): string {
+  if (value === null) return '—';
+  const ms = (v: number) => (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${v.toFixed(0)} ms`);
+  return `${ms(value.median)} (${ms(value.min)}–${ms(value.max)})`;
+}
+
+/** Page-side: records long tasks, interaction durations (Event Timing) and writes of the transactions key. */
+export const PROBE = `(() => {
+  const probe = { tasks: [], events: [], writes: [] };
+  window.__probe = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.interactionId) probe.events.push({ name: e.name, start: e.startTime, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16 });
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    const start = performance.now();
+    setItem.call(this, key, value);
+    if (key === 'mizano_tx_v1') probe.writes.push({ start, end: performance.now() });
+  };
+})()`;
+
+export interface ProbeRecord {
+  tasks: { start: number; duration: number }[];
+  events: { name: string; start: number; duration: number }[];
+  writes: { start: number; end: number }[];
+}
+
+export async function readProbe(page: Page): Promise<ProbeRecord> {
+  return page.evaluate(`(() => {
+    const p = window.__probe;
+    const copy = { tasks: [...p.tasks], events: [...p.events], writes: [...p.writes] };
+    p.tasks.length = 0; p.events.length = 0; p.writes.length = 0;
+    return copy;
+  })()`);
+}
+
+/** The page's clock now. */
+export const pageNow = (page: Page): Promise<number> => page.evaluate('performance.now()');
+
+/** Waits until the main thread has had `ms` without a long task (the page settled after an action). */
+export async function settle(page: Page, ms = 600): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
+    let last = performance.now();
+    const observer = new PerformanceObserver(() => (last = performance.now()));
+    observer.observe({ type: 'longtask' });
+    const check = () => performance.now() - last >= ${ms} ? (observer.disconnect(), resolve()) : setTimeout(check, 50);
+    setTimeout(check, 50);
+  })`);
+}
