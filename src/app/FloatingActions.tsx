@@ -13,7 +13,7 @@ export function FloatingAddButtons({ texts, onAdd }: FloatingAddButtonsProps) {
   const base =
     'flex items-center gap-1.5 rounded-full px-4 py-3 text-sm font-semibold text-white shadow-lg focus-visible:outline-2 focus-visible:outline-offset-2';
   return (
-    <div className="fixed right-4 bottom-20 z-30 flex flex-col items-end gap-2 sm:hidden">
+    <div data-floating className="fixed right-4 bottom-20 z-30 flex flex-col items-end gap-2 sm:hidden">
       <button
         type="button"
         aria-keyshortcuts="Alt+E"
@@ -42,6 +42,7 @@ export function AssistantButton({ shell, onOpen }: { shell: ShellTexts; onOpen: 
   return (
     <button
       type="button"
+      data-floating
       title={shell.assistantTitle}
       aria-label={shell.openAssistant}
       onClick={onOpen}

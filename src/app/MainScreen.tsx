@@ -88,7 +88,8 @@ export function MainScreen(props: MainScreenProps) {
       />
       {storageWriteFailed && <StorageBanner message={shell.storageFailed} />}
 
-      <div className="mx-auto flex max-w-7xl gap-6 px-3 pt-4 pb-40 sm:px-6 lg:pb-10">
+      {/* The bottom space lets the last line scroll clear of the floating buttons at every width. */}
+      <div className="mx-auto flex max-w-7xl gap-6 px-3 pt-4 pb-52 sm:px-6 sm:pb-40 lg:pb-24">
         <SideNav lang={lang} activeTab={activeTab} label={shell.navLabel} onSelect={selectTab} />
         <div className="min-w-0 flex-1">
           <main>
