@@ -88,7 +88,7 @@ test('add with a grouped amount, edit, and decline a near-duplicate', async ({ p
 test('the shown list downloads as a CSV file with a byte-order mark', async ({ page }) => {
   await openJournal(page, { mizano_tx_v1: JSON.stringify(seeded) });
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Exporter la sélection (.csv)' }).click();
+  await page.getByRole('button', { name: 'Exporter la liste affichée (.csv)' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^transactions-filtrees-\d{4}-\d{2}-\d{2}\.csv$/);
   const bytes = readFileSync((await file.path())!);
@@ -199,6 +199,7 @@ test('on a narrow window the undo notice stands above the add buttons, and date 
   const expense = await page.getByRole('button', { name: 'Dépense', exact: true }).boundingBox();
   expect(notice!.y + notice!.height).toBeLessThanOrEqual(expense!.y);
 
+  await page.getByRole('button', { name: /^Filtres/ }).click();
   for (const name of ['Du', 'Au']) {
     const label = await page.getByText(name, { exact: true }).boundingBox();
     const field = await page.getByLabel(name, { exact: true }).boundingBox();

@@ -94,7 +94,7 @@ describe('TransactionsTab', () => {
     render(<Harness />);
     await user.type(screen.getByRole('searchbox'), 'introuvable');
     expect(table().getByText('Aucune transaction trouvée pour cette période.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Exporter la sélection (.csv)' })).toHaveProperty(
+    expect(screen.getByRole('button', { name: 'Exporter la liste affichée (.csv)' })).toHaveProperty(
       'disabled',
       true,
     );

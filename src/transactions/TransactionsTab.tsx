@@ -7,6 +7,7 @@ import { allVisibleSelected } from './undo';
 import { JournalCards } from './JournalCards';
 import { JournalControls } from './JournalControls';
 import { JournalTable } from './JournalTable';
+import { JournalTotals } from './JournalTotals';
 import { SelectionBar } from './SelectionBar';
 import { useStableHandlers } from './useStableHandlers';
 import { useWideLayout } from './useWideLayout';
@@ -78,10 +79,24 @@ export function TransactionsTab({
     hideAmounts,
   };
 
+  const money = { totals, currency, lang, hideAmounts };
+  const selectionBar = selectedCount > 0 && (
+    <SelectionBar
+      allSelected={allSelected}
+      nothingShown={nothingShown}
+      selectedCount={selectedCount}
+      onSelectVisible={onSelectVisible}
+      onExportSelected={onExportSelected}
+      onDeleteSelected={onDeleteSelected}
+      onClearSelection={onClearSelection}
+      lang={lang}
+    />
+  );
+
   return (
-    <section className="space-y-4" aria-labelledby={titleId}>
+    <section className={wide ? 'space-y-4' : 'space-y-3'} aria-labelledby={titleId}>
       <header className="flex flex-wrap items-baseline justify-between gap-2">
-        <h2 id={titleId} className="text-xl font-bold text-slate-900 dark:text-white">
+        <h2 id={titleId} className="text-lg font-bold text-slate-900 sm:text-xl dark:text-white">
           {t.txJournal}
         </h2>
         <p aria-live="polite" className="text-sm text-slate-600 dark:text-slate-300">
@@ -90,6 +105,7 @@ export function TransactionsTab({
       </header>
 
       <JournalControls
+        folded={!wide}
         filters={filters}
         onFiltersChange={onFiltersChange}
         onClearFilters={clear}
@@ -105,19 +121,21 @@ export function TransactionsTab({
         </p>
       )}
 
-      <SelectionBar
-        totals={totals}
-        allSelected={allSelected}
-        nothingShown={nothingShown}
-        selectedCount={selectedCount}
-        onSelectVisible={onSelectVisible}
-        onExportSelected={onExportSelected}
-        onDeleteSelected={onDeleteSelected}
-        onClearSelection={onClearSelection}
-        currency={currency}
-        lang={lang}
-        hideAmounts={hideAmounts}
-      />
+      {wide ? (
+        <div className="flex flex-wrap items-center justify-between gap-3 rounded-xl border border-slate-200 bg-slate-50 px-4 py-3 text-sm dark:border-slate-700 dark:bg-slate-900">
+          <JournalTotals {...money} compact={false} />
+          {selectionBar}
+        </div>
+      ) : (
+        <>
+          <JournalTotals {...money} compact />
+          {selectionBar && (
+            <div className="rounded-xl border border-slate-200 bg-slate-50 px-3 py-2 text-sm dark:border-slate-700 dark:bg-slate-900">
+              {selectionBar}
+            </div>
+          )}
+        </>
+      )}
 
       {wide ? (
         <div

@@ -7,6 +7,7 @@ import {
   deleteSelectedMessage,
   deleteTransactionMessage,
   filtersActive,
+  foldedFiltersActive,
   listTotals,
   periodTransactions,
   signedAmount,
@@ -153,6 +154,18 @@ describe('filtersActive', () => {
   });
 });
 
+describe('foldedFiltersActive', () => {
+  // The search, type and period stay in view, so they are not counted behind the button.
+  it.each([
+    [{ searchQuery: 'riz', typeFilter: 'income', selectedMonth: '2026-03' }, 0],
+    [{ categoryFilter: 'sante' }, 1],
+    [{ dateFrom: '2026-03-01', dateTo: '2026-03-05', dateRangePreset: 'month' }, 1],
+    [{ dateTo: '2026-03-05', transactionSort: 'smallest', categoryFilter: 'sante' }, 3],
+  ] as const)('%j counts %i', (partial, expected) => {
+    expect(foldedFiltersActive(filters(partial))).toBe(expected);
+  });
+});
+
 describe('texts', () => {
   const tx = makeTransaction({ type: 'expense', title: 'Loyer', amount: 75000, date: '2026-03-05' });
 
@@ -163,8 +176,12 @@ describe('texts', () => {
     expect(deleteTransactionMessage(tx, 'en', xaf, false)).toBe(
       'Permanently delete “Loyer” (05/03/2026, 75,000 FCFA)?',
     );
+    // The deletion can be undone, so the question says so.
     expect(deleteSelectedMessage(3, 'en')).toBe(
-      'Permanently delete 3 selected transaction(s)? This cannot be undone.',
+      'Delete 3 selected transaction(s)? You can undo this for 8 seconds.',
+    );
+    expect(deleteSelectedMessage(2, 'fr')).toBe(
+      'Supprimer 2 opération(s) sélectionnée(s) ? Vous pourrez annuler pendant 8 secondes.',
     );
   });
 

@@ -174,6 +174,18 @@ export function filtersActive(filters: TransactionFilters): boolean {
   );
 }
 
+/**
+ * How many of the filters that narrow windows fold away are in use: the category, the date
+ * range (one, whether either end or both are set) and the sort.
+ */
+export function foldedFiltersActive(filters: TransactionFilters): number {
+  return [
+    filters.categoryFilter !== 'all',
+    filters.dateFrom !== '' || filters.dateTo !== '',
+    filters.transactionSort !== 'newest',
+  ].filter(Boolean).length;
+}
+
 export interface Totals {
   income: number;
   expense: number;

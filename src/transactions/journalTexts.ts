@@ -12,6 +12,8 @@ const fr = {
   undoOne: '{count} transaction supprimée.',
   undoMany: '{count} transactions supprimées.',
   undo: 'Annuler',
+  filters: 'Filtres',
+  filtersInUse: 'actif(s)',
 } as const;
 
 const en = {
@@ -28,6 +30,8 @@ const en = {
   undoOne: '{count} transaction deleted.',
   undoMany: '{count} transactions deleted.',
   undo: 'Undo',
+  filters: 'Filters',
+  filtersInUse: 'in use',
 } satisfies Record<keyof typeof fr, string>;
 
 /** Texts that only the journal screens show. */
