@@ -1,15 +1,7 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { currencyByCode } from '../core/currencies';
 import type { Country, Language } from '../core/types';
-import { removeFinancialDataKeys, storageWriteFailed, subscribeStorageWriteFailed } from '../core/store';
+import { removeFinancialDataKeys } from '../core/store';
 import { platform } from '../platform';
 import { buildAlerts } from '../reminders/alerts';
 import { STORE_KEYS } from '../core/storeKeys';
@@ -35,6 +27,7 @@ import { useJournalActions } from './useJournalActions';
 import { useToolsActions } from './useToolsActions';
 import { AdvisorPanel } from '../assistant/AdvisorPanel';
 import { loadMonthlyBudgets } from '../budgets/budgets';
+import { useUnsavedWritesRetry } from './useUnsavedWritesRetry';
 import { useWriteThrough } from './useWriteThrough';
 import { useNotice } from '../ui/useNotice';
 
@@ -44,7 +37,7 @@ const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
 /** The single owner of the application state; it wires pure transitions and the write-through. */
 export function AppRoot() {
   const [state, setState] = useState<AppState>(() => loadInitialState());
-  const writeFailed = useSyncExternalStore(subscribeStorageWriteFailed, storageWriteFailed);
+  const writeFailed = useUnsavedWritesRetry();
   const searchRef = useRef<HTMLInputElement>(null);
   const stateRef = useRef(state);
   useEffect(() => {

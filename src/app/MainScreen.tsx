@@ -86,7 +86,14 @@ export function MainScreen(props: MainScreenProps) {
           />
         }
       />
-      {storageWriteFailed && <StorageBanner message={shell.storageFailed} />}
+      {storageWriteFailed && (
+        <StorageBanner
+          message={shell.storageFailed}
+          lang={lang}
+          lists={state}
+          currencyCode={state.currencyCode}
+        />
+      )}
 
       {/* The bottom space lets the last line scroll clear of the floating buttons at every width. */}
       <div className="mx-auto flex max-w-7xl gap-6 px-3 pt-4 pb-52 sm:px-6 sm:pb-40 lg:pb-24">

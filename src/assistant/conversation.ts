@@ -1,3 +1,5 @@
+import { keyUnsaved, subscribeStorageWriteFailed } from '../core/store';
+import { STORE_KEYS } from '../core/storeKeys';
 import type { Language } from '../core/types';
 import {
   askQuestion,
@@ -11,7 +13,7 @@ import {
 
 export interface ConversationState {
   messages: readonly ChatMessage[];
-  /** The last save was refused by the store. */
+  /** The conversation waits for the store, which refused its last save. */
   saveFailed: boolean;
 }
 
@@ -36,11 +38,23 @@ export function createConversation(lang: Language): Conversation {
     for (const listener of listeners) listener();
   }
 
+  // A refused save is retried by the store; the failure line goes once the retry succeeds.
+  function storeChanged(): void {
+    const saveFailed = keyUnsaved(STORE_KEYS.advisorHistory);
+    if (saveFailed === current.saveFailed) return;
+    current = { ...current, saveFailed };
+    for (const listener of listeners) listener();
+  }
+
   return {
     state: () => current,
     subscribe(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      const unsubscribe = subscribeStorageWriteFailed(storeChanged);
+      return () => {
+        listeners.delete(listener);
+        unsubscribe();
+      };
     },
     save: () => change(current.messages),
     setLanguage(next) {

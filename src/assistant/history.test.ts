@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { keyUnsaved } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
 import {
@@ -121,10 +122,10 @@ describe('saveAdvisorHistory', () => {
     expect(fakePlatform().data.get(KEY)).toBe(JSON.stringify(messages.slice(1)));
   });
 
-  it('answers false with a console error when the store refuses', () => {
+  it('answers false when the store refuses, and the conversation waits for the retry', () => {
     fakePlatform().refuseWrites = 'all';
     expect(saveAdvisorHistory([message(1)])).toBe(false);
-    expect(fakePlatform().consoleLog[0].args[0]).toBe('Unable to save adviser conversation.');
+    expect(keyUnsaved(KEY)).toBe(true);
   });
 });
 

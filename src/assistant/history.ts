@@ -1,4 +1,4 @@
-import { readStored, removeStored, writeStored } from '../core/store';
+import { persistKey, readStored, removeStored } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import type { Language } from '../core/types';
 import { platform } from '../platform';
@@ -56,15 +56,9 @@ export function loadAdvisorHistory(lang: Language): ChatMessage[] {
   }
 }
 
-/** Stores the last messages; answers whether the store took them. */
+/** Stores the last messages; answers whether the store took them now (a refused write is retried). */
 export function saveAdvisorHistory(messages: readonly ChatMessage[]): boolean {
-  try {
-    writeStored(STORE_KEYS.advisorHistory, JSON.stringify(lastMessages(messages)));
-    return true;
-  } catch (cause) {
-    platform().console.error('Unable to save adviser conversation.', cause);
-    return false;
-  }
+  return persistKey(STORE_KEYS.advisorHistory, JSON.stringify(lastMessages(messages)));
 }
 
 /**

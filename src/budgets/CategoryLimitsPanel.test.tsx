@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { currencyByCode } from '../core/currencies';
 import { formatMoney } from '../core/format';
+import { retryUnsavedWrites } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import type { Transaction } from '../core/types';
 import { makeTransaction } from '../test/fixtures';
@@ -112,7 +113,7 @@ describe('CategoryLimitsPanel', () => {
     expect(within(panel()).getAllByText('Aucun plafond défini')).toHaveLength(6);
   });
 
-  it('keeps the form open and the previous limits when the store refuses the write', async () => {
+  it('shows the new limits when the store refuses them, and writes them on the retry', async () => {
     const user = userEvent.setup();
     fakePlatform().refuseWrites = 'all';
     render(<Harness />);
@@ -120,15 +121,12 @@ describe('CategoryLimitsPanel', () => {
     await user.type(field('Santé'), '300');
     await user.click(within(panel()).getByRole('button', { name: 'Enregistrer les plafonds' }));
 
-    expect(within(panel()).getByRole('alert').textContent).toBe(
-      'Impossible d’enregistrer le plafond sur cet appareil.',
-    );
-    expect(fakePlatform().consoleLog.map((entry) => entry.args[0])).toEqual([
-      'Unable to save category budgets.',
-    ]);
-    await user.click(within(panel()).getByRole('button', { name: 'Annuler' }));
     expect(within(panel()).queryByRole('alert')).toBeNull();
-    expect(within(panel()).getAllByText('Aucun plafond défini')).toHaveLength(6);
+    expect(within(panel()).getAllByText('Aucun plafond défini')).toHaveLength(5);
+    expect(fakePlatform().data.has(STORE_KEYS.categoryBudgets)).toBe(false);
+    fakePlatform().refuseWrites = new Set();
+    retryUnsavedWrites();
+    expect(fakePlatform().data.has(STORE_KEYS.categoryBudgets)).toBe(true);
   });
 
   it('refills the fields from the stored limits on each press of the toggle', async () => {

@@ -72,10 +72,7 @@ export function CategoryLimitsPanel({
       setError('validation');
       return;
     }
-    if (!saveCategoryBudgets(next)) {
-      setError('save');
-      return;
-    }
+    saveCategoryBudgets(next);
     setError(null);
     setOpen(false);
     onCategoryBudgetsSaved(next);
@@ -126,7 +123,7 @@ export function CategoryLimitsPanel({
           </div>
           {error && (
             <p id={ids.error} role="alert" className={ERROR}>
-              {error === 'validation' ? texts.validationBudget : texts.budgetSaveError}
+              {texts.validationBudget}
             </p>
           )}
           <div>

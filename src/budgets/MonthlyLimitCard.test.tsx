@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { currencyByCode } from '../core/currencies';
 import { formatMoney } from '../core/format';
+import { retryUnsavedWrites } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import type { Transaction } from '../core/types';
 import { makeTransaction } from '../test/fixtures';
@@ -75,7 +76,7 @@ describe('MonthlyLimitCard', () => {
     expect(screen.getByText(`${money(300000)} (0%)`, exact)).toBeTruthy();
   });
 
-  it('keeps the form open with the message when the store refuses the write', async () => {
+  it('shows the new limit when the store refuses it, and writes it on the retry', async () => {
     const user = userEvent.setup();
     fakePlatform().refuseWrites = 'all';
     render(<Harness />);
@@ -84,17 +85,12 @@ describe('MonthlyLimitCard', () => {
     await user.type(screen.getByRole('spinbutton', { name: FIELD }), '1000');
     await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
 
-    expect(screen.getByRole('alert').textContent).toBe(
-      'Impossible d’enregistrer le plafond sur cet appareil.',
-    );
-    expect(fakePlatform().consoleLog.map((entry) => entry.args[0])).toEqual([
-      'Unable to save monthly budget.',
-    ]);
-    expect(screen.getByText(`${money(300000)} (0%)`, exact)).toBeTruthy();
-    expect(fakePlatform().data.has(STORE_KEYS.monthlyBudgets)).toBe(false);
-
-    await user.type(screen.getByRole('spinbutton', { name: FIELD }), '0');
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText(`${money(1000)} (0%)`, exact)).toBeTruthy();
+    expect(fakePlatform().data.has(STORE_KEYS.monthlyBudgets)).toBe(false);
+    fakePlatform().refuseWrites = new Set();
+    retryUnsavedWrites();
+    expect(fakePlatform().data.get(STORE_KEYS.monthlyBudgets)).toBe('{"2025-03":1000}');
   });
 
   it('refuses a limit that is not a number above zero and clears the error on cancel', async () => {

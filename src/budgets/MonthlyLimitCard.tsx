@@ -72,10 +72,7 @@ export function MonthlyLimitCard({
       return;
     }
     const next = withMonthlyLimit(monthlyBudgets, month, typed);
-    if (!saveMonthlyBudgets(next)) {
-      setError('save');
-      return;
-    }
+    saveMonthlyBudgets(next);
     setError(null);
     setOpen(false);
     onMonthlyBudgetsSaved(next);
@@ -124,7 +121,7 @@ export function MonthlyLimitCard({
           </div>
           {error && (
             <p id={ids.error} role="alert" className={ERROR}>
-              {error === 'validation' ? texts.validationBudget : texts.budgetSaveError}
+              {texts.validationBudget}
             </p>
           )}
         </form>

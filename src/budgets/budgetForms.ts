@@ -1,7 +1,7 @@
 import type { IsoDate, MonthKey } from '../core/types';
 import { budgetMonth, monthlyLimit, type CategoryBudgets, type MonthlyBudgets } from './budgets';
 
-export type BudgetFormError = 'validation' | 'save';
+export type BudgetFormError = 'validation';
 
 /** What the two budget forms depend on: when any of it changes both forms close and refill. */
 export interface BudgetFormsSource {

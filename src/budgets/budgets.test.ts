@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { retryUnsavedWrites } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
 import {
@@ -177,24 +178,20 @@ describe('saves', () => {
 
   it.each([
     [
-      'monthly',
-      () => saveMonthlyBudgets({ '2025-03': 1 }),
       STORE_KEYS.monthlyBudgets,
-      'Unable to save monthly budget.',
+      () => saveMonthlyBudgets({ '2025-03': 1 }),
+      () => loadMonthlyBudgets('2025-03-01'),
     ],
-    [
-      'category',
-      () => saveCategoryBudgets({ '2025-03:sante': 1 }),
-      STORE_KEYS.categoryBudgets,
-      'Unable to save category budgets.',
-    ],
-  ])('reports a refused %s write and keeps the stored value', (_, save, key, message) => {
+    [STORE_KEYS.categoryBudgets, () => saveCategoryBudgets({ '2025-03:sante': 1 }), loadCategoryBudgets],
+  ])('keeps a refused map of %s, reads it as saved and writes it on the retry', (key, save, load) => {
     store().set(key, '{}');
     fakePlatform().refuseWrites = 'all';
     expect(save()).toBe(false);
-    expect(messages()).toEqual([`error: ${message}`]);
-    expect(fakePlatform().consoleLog[0].args[1]).toBeInstanceOf(Error);
     expect(store().get(key)).toBe('{}');
+    expect(Object.values(load())).toEqual([1]);
+    fakePlatform().refuseWrites = new Set();
+    retryUnsavedWrites();
+    expect(Object.values(JSON.parse(store().get(key)!))).toEqual([1]);
   });
 });
 

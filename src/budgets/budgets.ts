@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { expenseCategories } from '../core/categories';
 import { isMonthKey, monthOf, todayIso } from '../core/format';
-import { readStored, writeStored } from '../core/store';
+import { persistKey, readStored } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import type { IsoDate, MonthKey } from '../core/types';
 
@@ -153,28 +153,14 @@ export function categoryLimit(budgets: CategoryBudgets, month: MonthKey, categor
   return Object.hasOwn(budgets, name) ? budgets[name] : null;
 }
 
-function saveMap(
-  key: typeof STORE_KEYS.monthlyBudgets | typeof STORE_KEYS.categoryBudgets,
-  map: object,
-  failure: string,
-) {
-  try {
-    writeStored(key, JSON.stringify(map));
-    return true;
-  } catch (cause) {
-    platform().console.error(failure, cause);
-    return false;
-  }
-}
-
-/** Writes the whole map; false (after a console error) when the store refuses it. */
+/** Writes the whole map; a refused write is kept and retried, and the map reads as saved meanwhile. */
 export function saveMonthlyBudgets(budgets: MonthlyBudgets): boolean {
-  return saveMap(STORE_KEYS.monthlyBudgets, budgets, 'Unable to save monthly budget.');
+  return persistKey(STORE_KEYS.monthlyBudgets, JSON.stringify(budgets));
 }
 
-/** Writes the whole map; false (after a console error) when the store refuses it. */
+/** Writes the whole map; a refused write is kept and retried, and the map reads as saved meanwhile. */
 export function saveCategoryBudgets(budgets: CategoryBudgets): boolean {
-  return saveMap(STORE_KEYS.categoryBudgets, budgets, 'Unable to save category budgets.');
+  return persistKey(STORE_KEYS.categoryBudgets, JSON.stringify(budgets));
 }
 
 /** Every month as it was, with `month` set to `limit`. */

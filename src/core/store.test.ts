@@ -13,11 +13,16 @@ import {
   loadHideAmounts,
   loadLanguage,
   loadTransactions,
+  keyUnsaved,
   persistKey,
+  readStored,
   removeFinancialDataKeys,
+  removeStored,
+  retryUnsavedWrites,
   storageWriteFailed,
   subscribeStorageWriteFailed,
   updateStreak,
+  writeStored,
 } from './store';
 import { STORE_KEYS } from './storeKeys';
 
@@ -161,26 +166,65 @@ describe('write-through', () => {
     persistKey(STORE_KEYS.transactions, JSON.stringify(added));
     expect(JSON.parse(fakePlatform().data.get(STORE_KEYS.transactions)!)).toEqual(added);
   });
+});
 
-  it('a refused write raises the flag until every failed key is written again', () => {
-    for (const key of [STORE_KEYS.lang, STORE_KEYS.theme]) persistKey(key, 'start');
+describe('refused writes', () => {
+  const stored = (key: string) => fakePlatform().data.get(key);
+  const goal = JSON.stringify([makeGoal()]);
+  const debt = JSON.stringify([makeDebt()]);
+
+  function refuseThenAccept(): void {
+    for (const key of [STORE_KEYS.goals, STORE_KEYS.debts]) persistKey(key, '[]');
+    fakePlatform().refuseWrites = 'all';
+    persistKey(STORE_KEYS.goals, goal);
+    persistKey(STORE_KEYS.debts, debt);
+    persistKey(STORE_KEYS.monthlyBudgets, '{"2025-03":1}');
+    fakePlatform().refuseWrites = new Set();
+  }
+
+  it.each([
+    ['a later successful write of another key', () => persistKey(STORE_KEYS.country, 'CM')],
+    ['the retry of the page events and the timer', retryUnsavedWrites],
+  ])('writes every kept value again, with its current text, after %s', (_, next) => {
+    refuseThenAccept();
+    expect(storageWriteFailed()).toBe(true);
+    expect(stored(STORE_KEYS.goals)).toBeUndefined();
+    next();
+    expect([stored(STORE_KEYS.goals), stored(STORE_KEYS.debts), stored(STORE_KEYS.monthlyBudgets)]).toEqual([
+      goal,
+      debt,
+      '{"2025-03":1}',
+    ]);
+    expect(storageWriteFailed()).toBe(false);
+  });
+
+  it('reads a kept value as saved, logs each failing key once, and tells every change of the set', () => {
     let notified = 0;
     const stop = subscribeStorageWriteFailed(() => notified++);
-    fakePlatform().refuseWrites = new Set([STORE_KEYS.lang, STORE_KEYS.theme]);
-    persistKey(STORE_KEYS.lang, 'en');
-    persistKey(STORE_KEYS.theme, 'dark');
-    expect(storageWriteFailed()).toBe(true);
+    refuseThenAccept();
+    fakePlatform().refuseWrites = new Set([STORE_KEYS.debts]);
+    retryUnsavedWrites();
+    retryUnsavedWrites();
+    expect(readStored(STORE_KEYS.goals)).toBe(goal);
+    expect(readStored(STORE_KEYS.debts)).toBe(debt);
+    expect([keyUnsaved(STORE_KEYS.goals), keyUnsaved(STORE_KEYS.debts)]).toEqual([false, true]);
     expect(messages()).toEqual([
-      'error: Impossible d’enregistrer la clé locale "mizano_lang_v1".',
-      'error: Impossible d’enregistrer la clé locale "mizano_theme_v1".',
+      'error: Impossible d’enregistrer la clé locale "mizano_goals_v1".',
+      'error: Impossible d’enregistrer la clé locale "mizano_debts_v1".',
+      'error: Impossible d’enregistrer la clé locale "mizano_monthly_budgets_v1".',
     ]);
-    fakePlatform().refuseWrites = new Set();
-    persistKey(STORE_KEYS.lang, 'fr');
-    expect(storageWriteFailed()).toBe(true);
-    persistKey(STORE_KEYS.theme, 'light');
-    expect(storageWriteFailed()).toBe(false);
-    expect(notified).toBe(2);
+    // Three keys added one by one, then two written by the first retry; the second changes nothing.
+    expect(notified).toBe(4);
     stop();
+  });
+
+  it('never writes back a kept value once its key is removed or written directly', () => {
+    refuseThenAccept();
+    removeStored(STORE_KEYS.goals);
+    writeStored(STORE_KEYS.debts, '[]');
+    retryUnsavedWrites();
+    expect([stored(STORE_KEYS.goals), stored(STORE_KEYS.debts)]).toEqual([undefined, '[]']);
+    expect(stored(STORE_KEYS.monthlyBudgets)).toBe('{"2025-03":1}');
   });
 });
 

@@ -6,15 +6,21 @@ import { isValidDebt, isValidGoal, isValidTransaction } from './records';
 import { STORE_KEYS, type StoreKey } from './storeKeys';
 import type { Debt, Goal, Language, TabId, Transaction } from './types';
 
-/** Raw access for the modules that own a small store of their own; these may throw. */
+/**
+ * Access for the modules that own a small store of their own; these may throw. A key whose last
+ * write was refused reads as its kept text, and a removal drops that text, so it is never rewritten.
+ */
 export function readStored(key: StoreKey): string | null {
-  return platform().store.read(key);
+  return unsaved.get(key) ?? platform().store.read(key);
 }
+/** A direct write that the caller handles itself; it is not kept for a retry. */
 export function writeStored(key: StoreKey, value: string): void {
   platform().store.write(key, value);
+  forgetUnsaved(key);
 }
 export function removeStored(key: StoreKey): void {
   platform().store.remove(key);
+  forgetUnsaved(key);
 }
 
 /** Never throws: an unreadable preference reads as absent. */
@@ -52,6 +58,11 @@ export function loadList<T>({ key, isValid, notArray, dropped, unreadable }: Lis
     platform().console.error(unreadable, cause);
     return [];
   }
+}
+
+function forgetUnsaved(key: StoreKey): void {
+  if (unsaved.delete(key)) unsavedChanged = true;
+  notifyIfUnsavedChanged();
 }
 
 export function loadTransactions(): Transaction[] {
@@ -143,40 +154,75 @@ const PASSED_AT_START: readonly StoreKey[] = [
 ];
 
 let awaitingFirstWrite = new Set<StoreKey>(PASSED_AT_START);
-const failedKeys = new Set<StoreKey>();
+/** The current text of every key whose last write was refused; it is written again until the store takes it. */
+const unsaved = new Map<StoreKey, string>();
 const failureListeners = new Set<() => void>();
+let unsavedChanged = false;
 
-function notifyFailureListeners(): void {
+/** Tells the listeners once the keys waiting for the store are other than before. */
+function notifyIfUnsavedChanged(): void {
+  if (!unsavedChanged) return;
+  unsavedChanged = false;
   for (const listener of failureListeners) listener();
 }
 
 /** A new start of the application: the one-time pass applies again and no write has failed. */
 export function beginStoreSession(): void {
   awaitingFirstWrite = new Set(PASSED_AT_START);
-  if (failedKeys.size > 0) {
-    failedKeys.clear();
-    notifyFailureListeners();
+  if (unsaved.size > 0) unsavedChanged = true;
+  unsaved.clear();
+  notifyIfUnsavedChanged();
+}
+
+function writeOrKeep(key: StoreKey, text: string): boolean {
+  try {
+    platform().store.write(key, text);
+    if (unsaved.delete(key)) unsavedChanged = true;
+    return true;
+  } catch (cause) {
+    // Logged once per failing key, not at every retry.
+    if (!unsaved.has(key)) {
+      platform().console.error(`Impossible d’enregistrer la clé locale "${key}".`, cause);
+      unsavedChanged = true;
+    }
+    unsaved.set(key, text);
+    return false;
   }
 }
 
-/** The write-through of a whole value; never throws towards the caller. */
-export function persistKey(key: StoreKey, text: string): void {
-  if (awaitingFirstWrite.delete(key)) return;
-  const hadFailed = failedKeys.size > 0;
-  try {
-    writeStored(key, text);
-    failedKeys.delete(key);
-  } catch (cause) {
-    platform().console.error(`Impossible d’enregistrer la clé locale "${key}".`, cause);
-    failedKeys.add(key);
-  }
-  if (hadFailed !== failedKeys.size > 0) notifyFailureListeners();
+function writeUnsaved(): void {
+  for (const [key, text] of [...unsaved]) writeOrKeep(key, text);
+}
+
+/**
+ * The write-through of a whole value; never throws towards the caller. A refused value is kept and
+ * written again later; a write that succeeds is the sign that space came back, so every kept value
+ * is tried at once. Answers whether the store holds the value now.
+ */
+export function persistKey(key: StoreKey, text: string): boolean {
+  if (awaitingFirstWrite.delete(key)) return true;
+  const written = writeOrKeep(key, text);
+  if (written && unsaved.size > 0) writeUnsaved();
+  notifyIfUnsavedChanged();
+  return written;
+}
+
+/** Writes every kept value again, with its current text; for page events and the periodic retry. */
+export function retryUnsavedWrites(): void {
+  writeUnsaved();
+  notifyIfUnsavedChanged();
+}
+
+/** Whether the last write of this key was refused and its text still waits for the store. */
+export function keyUnsaved(key: StoreKey): boolean {
+  return unsaved.has(key);
 }
 
 export function storageWriteFailed(): boolean {
-  return failedKeys.size > 0;
+  return unsaved.size > 0;
 }
 
+/** The listener hears every change of the keys waiting for the store. */
 export function subscribeStorageWriteFailed(listener: () => void): () => void {
   failureListeners.add(listener);
   return () => {

@@ -1,4 +1,4 @@
-import { readStored, writeStored } from '../core/store';
+import { persistKey, readStored } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import { platform } from '../platform';
 
@@ -80,14 +80,8 @@ export function loadNotificationPrefs(): NotificationPrefs {
 /** Stores the whole record; answers false when the store refuses it (the change still stands in memory). */
 export function saveNotificationPrefs(prefs: NotificationPrefs): boolean {
   const { enabled, dailyHour, daily, weekly, debts, goals } = prefs;
-  try {
-    writeStored(
-      STORE_KEYS.notifications,
-      JSON.stringify({ enabled, dailyHour, daily, weekly, debts, goals }),
-    );
-    return true;
-  } catch (cause) {
-    platform().console.error('Impossible d’enregistrer les préférences de notifications.', cause);
-    return false;
-  }
+  return persistKey(
+    STORE_KEYS.notifications,
+    JSON.stringify({ enabled, dailyHour, daily, weekly, debts, goals }),
+  );
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { installPlatform } from '../platform';
+import { beginStoreSession } from '../core/store';
 
 let fake: FakePlatform = createFakePlatform();
 
@@ -13,6 +14,8 @@ export function fakePlatform(): FakePlatform {
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
+  // Writes kept for a retry by an earlier test must not reach this one's store.
+  beginStoreSession();
 });
 
 afterEach(() => {
