@@ -25,6 +25,25 @@ export async function installRefusingStore(page: Page): Promise<void> {
   });
 }
 
+/** Fills the device store to the last character with one filler key; answers its length. */
+export async function fillStore(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let low = 0;
+    let high = 6 * 1024 * 1024;
+    while (low < high) {
+      const size = Math.ceil((low + high) / 2);
+      try {
+        localStorage.setItem('filler', 'x'.repeat(size));
+        low = size;
+      } catch {
+        high = size - 1;
+      }
+    }
+    localStorage.setItem('filler', 'x'.repeat(low));
+    return low;
+  });
+}
+
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fillStore, seedStore, storedValue } from './helpers';
+
+const NNBSP = '\u202f';
+
+async function open(page: Page, entries: Record<string, string> = {}) {
+  await page.clock.install({ time: new Date('2026-12-20T10:00:00') });
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await seedStore(page, { mizano_country_v1: 'CM', ...entries });
+  await page.goto('/');
+}
+
+const nav = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name }).first();
+
+async function makeSixChanges(page: Page) {
+  await page.keyboard.press('Alt+N');
+  const form = page.getByRole('dialog', { name: 'Nouvelle transaction' });
+  await form.getByLabel('Libellé').fill('Vente de pagnes');
+  await form.getByLabel('Montant (FCFA)').fill('45000');
+  await form.getByLabel('Date').fill('2026-12-20');
+  await form.getByRole('button', { name: 'Ajouter' }).click();
+  await expect(form).toBeHidden();
+
+  await nav(page, 'Objectifs').click();
+  await page.getByRole('button', { name: 'Nouvel objectif' }).click();
+  await page.getByLabel('Nom du projet').fill('Moto');
+  await page.getByLabel('Objectif', { exact: true }).fill('100000');
+  await page.getByRole('button', { name: 'Créer' }).click();
+  await expect(page.getByRole('heading', { name: 'Moto' })).toBeVisible();
+
+  await nav(page, 'Dettes & Créances').click();
+  await page.getByRole('textbox', { name: 'Personne' }).fill('Boutique Ali');
+  await page.getByRole('spinbutton', { name: /Montant/ }).fill('8000');
+  await page.getByRole('button', { name: 'Ajouter' }).click();
+  await expect(page.getByText('Boutique Ali')).toBeVisible();
+
+  await nav(page, 'Statistiques').click();
+  const monthly = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Plafond mensuel de dépenses' }) });
+  await monthly.getByRole('button', { name: 'Modifier' }).click();
+  await monthly.getByLabel('Plafond mensuel de dépenses (FCFA)').fill('150000');
+  await monthly.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(monthly.getByText(`150${NNBSP}000 FCFA`)).toBeVisible();
+  const categories = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Plafonds par catégorie' }) });
+  await categories.getByRole('button', { name: 'Configurer' }).click();
+  await categories.getByLabel('Santé (FCFA)').fill('20000');
+  await categories.getByRole('button', { name: 'Enregistrer les plafonds' }).click();
+  await expect(categories.getByRole('button', { name: 'Configurer' })).toBeVisible();
+
+  await nav(page, 'Temsen AI').click();
+  await page.getByRole('textbox', { name: 'Votre question' }).fill('bilan ce mois');
+  await page.getByRole('button', { name: 'Envoyer le message' }).click();
+  await expect(page.getByRole('log').first()).toContainText('bilan ce mois');
+}
+
+async function expectEverythingStored(page: Page) {
+  const list = async (key: string) => JSON.parse((await storedValue(page, key)) ?? 'null');
+  expect((await list('mizano_tx_v1')).map((t: { title: string }) => t.title)).toEqual(['Vente de pagnes']);
+  expect((await list('mizano_goals_v1')).map((g: { title: string }) => g.title)).toEqual(['Moto']);
+  expect((await list('mizano_debts_v1')).map((d: { person: string }) => d.person)).toEqual(['Boutique Ali']);
+  expect(await list('mizano_monthly_budgets_v1')).toEqual({ '2026-12': 150000 });
+  expect(await list('mizano_category_budgets_v1')).toEqual({ '2026-12:sante': 20000 });
+  expect(JSON.stringify(await list('mizano_advisor_history_v1'))).toContain('bilan ce mois');
+}
+
+test('changes made with a full store reach it once space is freed, without a reload', async ({ page }) => {
+  await open(page);
+  await fillStore(page);
+  await makeSixChanges(page);
+  const banner = page.getByRole('alert').filter({ hasText: 'La sauvegarde locale a échoué.' });
+  await expect(banner).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Exporter une sauvegarde' })).toBeVisible();
+  expect(await storedValue(page, 'mizano_goals_v1')).toBeNull();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Exporter une sauvegarde' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.json$/);
+
+  await page.evaluate(() => localStorage.removeItem('filler'));
+  await page.clock.runFor(30_000);
+  await expect(banner).toHaveCount(0);
+  await expectEverythingStored(page);
+
+  await page.reload();
+  await expectEverythingStored(page);
+  await nav(page, 'Objectifs').click();
+  await expect(page.getByRole('heading', { name: 'Moto' })).toBeVisible();
+});
+
+test('leaving the page asks first while a change waits for the store', async ({ page }) => {
+  await open(page);
+  await fillStore(page);
+  await page.getByRole('button', { name: 'Langue: Anglais' }).click();
+  await expect(page.getByRole('alert')).toContainText('Local saving failed.');
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.type());
+      void dialog.dismiss();
+    }),
+  );
+  // A page only asks after the user has touched it, which the click above did.
+  await page.close({ runBeforeUnload: true });
+  expect(await asked).toBe('beforeunload');
+});
