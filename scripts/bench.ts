@@ -5,6 +5,7 @@ import { createFakePlatform } from '../src/platform/fake';
 import { beginStoreSession, loadTransactions, persistKey } from '../src/core/store';
 import { STORE_KEYS } from '../src/core/storeKeys';
 import { makeHousehold } from './household';
+import './bench-messages';
 
 const RUNS = 31;
 // Collecting garbage before each timed run keeps one run's leftovers out of the next one's figure.
