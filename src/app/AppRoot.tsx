@@ -30,6 +30,7 @@ import { loadMonthlyBudgets } from '../budgets/budgets';
 import { useUnsavedWritesRetry } from './useUnsavedWritesRetry';
 import { useWriteThrough } from './useWriteThrough';
 import { useNotice } from '../ui/useNotice';
+import { usePlanActions } from '../plans/usePlanActions';
 
 const asText = (value: string | null) => value;
 const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
@@ -104,6 +105,7 @@ export function AppRoot() {
   const journal = useJournalActions(stateRef, update, visible, currency);
   const tools = useToolsActions(stateRef, update, state, visible, currency);
   const notice = useNotice();
+  const plans = usePlanActions(stateRef, update, notice.show);
 
   const alerts = useMemo(
     () => buildAlerts(transactions, goals, debts, currency, lang, hideAmounts),
@@ -169,6 +171,7 @@ export function AppRoot() {
         alerts={alerts}
         actions={actions}
         notice={notice}
+        plans={plans}
         advisor={
           <AdvisorPanel
             transactions={transactions}

@@ -22,6 +22,9 @@ import { ProfilePicker } from '../transactions/ProfilePicker';
 import { Notice } from '../ui/Notice';
 import { NoticeArea } from '../ui/NoticeArea';
 import type { NoticeControls } from '../ui/useNotice';
+import { PlansDialog } from '../plans/PlansDialog';
+import type { PlanActions } from '../plans/usePlanActions';
+import { todayIso } from '../core/format';
 
 export interface MainScreenProps {
   state: AppState;
@@ -42,6 +45,7 @@ export interface MainScreenProps {
   advisor: ReactNode;
   /** The short notice that a save or another action reports in. */
   notice: NoticeControls;
+  plans: PlanActions;
 }
 
 export interface ShellActions {
@@ -127,6 +131,21 @@ export function MainScreen(props: MainScreenProps) {
         currencyCode={state.currencyCode}
         lang={lang}
         onRestore={props.tools.restore}
+      />
+      <PlansDialog
+        screen={state.planScreen}
+        plans={state.plans}
+        today={todayIso()}
+        currency={props.currency}
+        lang={lang}
+        hideAmounts={state.hideAmounts}
+        onClose={props.plans.close}
+        onAdd={() => props.plans.openForm()}
+        onEdit={props.plans.edit}
+        onBack={props.plans.back}
+        onSave={props.plans.save}
+        onPause={props.plans.pause}
+        onDelete={props.plans.remove}
       />
       <ProfilePicker
         isOpen={state.profilesOpen}

@@ -13,6 +13,8 @@ import type { MainScreenProps } from './MainScreen';
 import { PeriodRow } from './PeriodRow';
 import { RemindersBlock } from '../reminders/RemindersBlock';
 import { ToolsTab } from './ToolsTab';
+import { DuePanel } from '../plans/DuePanel';
+import { todayIso } from '../core/format';
 import { tabLabel } from './shellTexts';
 
 export function TabContent(props: MainScreenProps) {
@@ -56,6 +58,19 @@ export function TabContent(props: MainScreenProps) {
           lang={lang}
           hideAmounts={hideAmounts}
           alerts={alerts}
+          plansPanel={
+            <DuePanel
+              plans={state.plans}
+              today={todayIso()}
+              currency={currency}
+              lang={lang}
+              hideAmounts={hideAmounts}
+              onConfirm={props.plans.confirm}
+              onSkip={props.plans.skip}
+              onConfirmAll={props.plans.confirmAll}
+              onManage={props.plans.openList}
+            />
+          }
           renderPeriodRow={periodRow}
           onOpenForm={actions.openForm}
           onSelectTab={actions.selectTab}
@@ -88,6 +103,7 @@ export function TabContent(props: MainScreenProps) {
           pinSet={state.pin !== null}
           onOpenBackup={() => update((s) => ({ ...s, backupOpen: true }))}
           onOpenProfiles={() => update((s) => ({ ...s, profilesOpen: true }))}
+          onOpenPlans={props.plans.openList}
           onOpenGuide={() => update((s) => ({ ...s, guideOpen: true }))}
           onExportPdf={() => void tools.exportPdf()}
           onTogglePin={() => void tools.togglePin()}

@@ -9,6 +9,7 @@ function renderTools(partial: Partial<ToolsTabProps> = {}) {
     pinSet: false,
     onOpenBackup: vi.fn(),
     onOpenProfiles: vi.fn(),
+    onOpenPlans: vi.fn(),
     onOpenGuide: vi.fn(),
     onExportPdf: vi.fn(),
     onTogglePin: vi.fn(),
@@ -24,6 +25,7 @@ describe('tools tab', () => {
     const items = screen.getAllByRole('listitem').map((item) => item.textContent ?? '');
     const titles = [
       'Sauvegarde & restauration (JSON)',
+      'Opérations planifiées',
       'Modèles de démarrage',
       'Guide rapide (Formation)',
       'Rapport PDF (.pdf)',
@@ -33,10 +35,17 @@ describe('tools tab', () => {
     ];
     expect(items.map((text, i) => text.startsWith(titles[i]))).toEqual(titles.map(() => true));
     await userEvent.click(screen.getByRole('button', { name: /Sauvegarde & restauration/ }));
+    await userEvent.click(screen.getByRole('button', { name: /Opérations planifiées/ }));
     await userEvent.click(screen.getByRole('button', { name: /Modèles de démarrage/ }));
     await userEvent.click(screen.getByRole('button', { name: /Guide rapide/ }));
     await userEvent.click(screen.getByRole('button', { name: /Rapport PDF/ }));
-    for (const action of [props.onOpenBackup, props.onOpenProfiles, props.onOpenGuide, props.onExportPdf]) {
+    for (const action of [
+      props.onOpenBackup,
+      props.onOpenPlans,
+      props.onOpenProfiles,
+      props.onOpenGuide,
+      props.onExportPdf,
+    ]) {
       expect(action).toHaveBeenCalledOnce();
     }
     expect(screen.getByRole('link', { name: /Aide et téléchargement/ }).getAttribute('rel')).toBe(

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   BookOpen,
+  CalendarClock,
   DatabaseBackup,
   ExternalLink,
   FileText,
@@ -12,12 +13,14 @@ import {
 import type { Language } from '../core/types';
 import { helpUrl } from './links';
 import { toolsTexts } from './toolsTexts';
+import { planTexts } from '../plans/planTexts';
 
 export interface ToolsTabProps {
   lang: Language;
   pinSet: boolean;
   onOpenBackup: () => void;
   onOpenProfiles: () => void;
+  onOpenPlans: () => void;
   onOpenGuide: () => void;
   onExportPdf: () => void;
   onTogglePin: () => void;
@@ -54,6 +57,15 @@ export function ToolsTab(props: ToolsTabProps) {
           <button type="button" className={ENTRY} onClick={props.onOpenBackup}>
             <DatabaseBackup aria-hidden="true" className={icon} />
             <EntryText title={t.backupTitle} description={t.backupDescription} />
+          </button>
+        </li>
+        <li>
+          <button type="button" className={ENTRY} onClick={props.onOpenPlans}>
+            <CalendarClock aria-hidden="true" className={icon} />
+            <EntryText
+              title={planTexts[props.lang].screenTitle}
+              description={planTexts[props.lang].toolsDescription}
+            />
           </button>
         </li>
         <li>

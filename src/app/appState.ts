@@ -3,6 +3,7 @@ import type { Country, Debt, Goal, Language, TabId, Transaction, TransactionType
 import type { NotificationPrefs } from '../reminders/notifications';
 import type { TransactionFilters } from '../transactions/journal';
 import type { PlannedOperation } from '../plans/plans';
+import type { PlanScreen } from '../plans/planScreen';
 
 export interface TransactionFormState {
   open: boolean;
@@ -30,6 +31,7 @@ export interface AppState {
   preferencesOpen: boolean;
   countryPickerOpen: boolean;
   form: TransactionFormState;
+  planScreen: PlanScreen;
   backupOpen: boolean;
   guideOpen: boolean;
   profilesOpen: boolean;

@@ -12,6 +12,7 @@ import {
   loadTransactions,
   updateStreak,
 } from '../core/store';
+import { closedPlanScreen } from '../plans/planScreen';
 import { loadPlannedOperations } from '../plans/planStore';
 import { loadNotificationPrefs } from '../reminders/notifications';
 import { loadTransactionFilters } from '../transactions/journal';
@@ -43,6 +44,7 @@ export function loadInitialState(now: Date = new Date()): AppState {
     preferencesOpen: false,
     countryPickerOpen: false,
     form: closedForm,
+    planScreen: closedPlanScreen,
     backupOpen: false,
     guideOpen: false,
     profilesOpen: false,

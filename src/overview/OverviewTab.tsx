@@ -34,6 +34,8 @@ export interface OverviewTabProps {
   hideAmounts: boolean;
   /** `buildAlerts` of the records. */
   alerts: readonly ReminderAlert[];
+  /** The planned occurrences to confirm and the coming days, under the alerts. */
+  plansPanel?: ReactNode;
   /** Draws the period row with `trailing` (the clear-data button, or nothing) at its end. */
   renderPeriodRow: (trailing: ReactNode | undefined) => ReactNode;
   onOpenForm: (type: TransactionType, initialValues?: Partial<TransactionInput>) => void;
@@ -53,6 +55,7 @@ export function OverviewTab({
   lang,
   hideAmounts,
   alerts,
+  plansPanel,
   renderPeriodRow,
   onOpenForm,
   onSelectTab,
@@ -80,6 +83,7 @@ export function OverviewTab({
       <OverviewHeading lang={lang} />
       {renderPeriodRow(hasData ? <ClearDataButton lang={lang} onClearData={onClearData} /> : undefined)}
       <AlertStrips alerts={alerts} lang={lang} onAction={runAlertAction} />
+      {plansPanel}
       <HeroBanner
         message={heroMessage(hasData, figures.net, lang)}
         streak={streak}

@@ -1,0 +1,57 @@
+import { addDays } from '../core/format';
+import type { IsoDate } from '../core/types';
+import { planFromInput, type PlanInput, type PlanSeed } from './planForm';
+import { newPlanId } from './planTransitions';
+import type { PlannedOperation } from './plans';
+
+/** The planned operations screen: closed, its list, or its form (a new plan, maybe prefilled, or an edit). */
+export type PlanScreen =
+  | { open: false }
+  | { open: true; form: null }
+  | { open: true; form: { editingId: string | null; seed: PlanSeed | null } };
+
+export const closedPlanScreen: PlanScreen = { open: false };
+
+export function planList(): PlanScreen {
+  return { open: true, form: null };
+}
+
+export function newPlanForm(seed: PlanSeed | null = null): PlanScreen {
+  return { open: true, form: { editingId: null, seed } };
+}
+
+export function editPlanForm(id: string): PlanScreen {
+  return { open: true, form: { editingId: id, seed: null } };
+}
+
+export function savePlan(
+  plans: PlannedOperation[],
+  input: PlanInput,
+  editingId: string | null,
+  now: number = Date.now(),
+): PlannedOperation[] {
+  const editing = editingId === null ? undefined : plans.find((plan) => plan.id === editingId);
+  if (editing === undefined) return [...plans, planFromInput(input, newPlanId(now))];
+  return plans.map((plan) => (plan.id === editing.id ? planFromInput(input, editing.id, editing) : plan));
+}
+
+export function deletePlan(plans: PlannedOperation[], id: string): PlannedOperation[] {
+  return plans.filter((plan) => plan.id !== id);
+}
+
+/** Paused means ended yesterday; a plan not yet started by then cannot end before its start. */
+export function canPause(plan: PlannedOperation, today: IsoDate): boolean {
+  const yesterday = addDays(today, -1);
+  return plan.startDate <= yesterday && !isStopped(plan, today);
+}
+
+export function isStopped(plan: PlannedOperation, today: IsoDate): boolean {
+  return plan.endDate !== undefined && plan.endDate < today;
+}
+
+export function pausePlan(plans: PlannedOperation[], id: string, today: IsoDate): PlannedOperation[] {
+  const yesterday = addDays(today, -1);
+  return plans.map((plan) =>
+    plan.id === id && canPause(plan, today) ? { ...plan, endDate: yesterday } : plan,
+  );
+}
