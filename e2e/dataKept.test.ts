@@ -95,10 +95,12 @@ test('leaving the page asks first while a change waits for the store', async ({ 
   await fillStore(page);
   await page.getByRole('button', { name: 'Langue: Anglais' }).click();
   await expect(page.getByRole('alert')).toContainText('Local saving failed.');
+  // The answer is given before the test ends, or the ending test cuts it off.
   const asked = new Promise<string>((resolve) =>
-    page.once('dialog', (dialog) => {
-      resolve(dialog.type());
-      void dialog.dismiss();
+    page.once('dialog', async (dialog) => {
+      const type = dialog.type();
+      await dialog.dismiss();
+      resolve(type);
     }),
   );
   // A page only asks after the user has touched it, which the click above did.
