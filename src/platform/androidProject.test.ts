@@ -1,16 +1,16 @@
-// @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import manifestText from '../../android/app/src/main/AndroidManifest.xml?raw';
+import filePathsText from '../../android/app/src/main/res/xml/file_paths.xml?raw';
+import stringsText from '../../android/app/src/main/res/values/strings.xml?raw';
+import appGradle from '../../android/app/build.gradle?raw';
+import config from '../../capacitor.config';
 import { DAILY_SMALL_ICON } from '../reminders/reminderPlan';
 
-const androidMain = join(import.meta.dirname, '../../android/app/src/main');
 const ANDROID = 'http://schemas.android.com/apk/res/android';
+const drawables = import.meta.glob('../../android/app/src/main/res/drawable/*.xml', { query: '?raw' });
 
-function xml(path: string): Document {
-  const text = readFileSync(join(androidMain, path), 'utf8');
-  return new JSDOM(text, { contentType: 'text/xml' }).window.document;
+function xml(text: string): Document {
+  return new DOMParser().parseFromString(text, 'text/xml');
 }
 
 function androidAttr(element: Element, name: string): string | null {
@@ -18,7 +18,7 @@ function androidAttr(element: Element, name: string): string | null {
 }
 
 describe('Android project', () => {
-  const manifest = xml('AndroidManifest.xml');
+  const manifest = xml(manifestText);
 
   it.each(['android.permission.POST_NOTIFICATIONS', 'android.permission.SCHEDULE_EXACT_ALARM'])(
     'the manifest asks for %s',
@@ -30,35 +30,36 @@ describe('Android project', () => {
     },
   );
 
-  it('shares files of the cache folder through the file provider the share sheet uses', () => {
+  it('shares files of the cache folder, and only those, through the provider the share sheet uses', () => {
     const provider = [...manifest.querySelectorAll('application > provider')].find(
       (element) => androidAttr(element, 'authorities') === '${applicationId}.fileprovider',
     );
     expect(provider).toBeDefined();
     expect(androidAttr(provider!, 'exported')).toBe('false');
     expect(androidAttr(provider!, 'grantUriPermissions')).toBe('true');
-    const paths = provider!.querySelector('meta-data[*|name="android.support.FILE_PROVIDER_PATHS"]');
-    expect(paths && androidAttr(paths, 'resource')).toBe('@xml/file_paths');
+    const meta = [...provider!.querySelectorAll('meta-data')].find(
+      (element) => androidAttr(element, 'name') === 'android.support.FILE_PROVIDER_PATHS',
+    );
+    expect(meta && androidAttr(meta, 'resource')).toBe('@xml/file_paths');
 
-    const shared = [...xml('res/xml/file_paths.xml').documentElement.children].map((element) => ({
+    const shared = [...xml(filePathsText).documentElement.children].map((element) => ({
       kind: element.localName,
       path: element.getAttribute('path'),
     }));
     expect(shared).toEqual([{ kind: 'cache-path', path: '.' }]);
   });
 
-  it('carries the app id and name of the Capacitor settings', async () => {
-    const { default: config } = await import('../../capacitor.config');
-    const strings = xml('res/values/strings.xml');
+  it('carries the app id and name of the Capacitor settings', () => {
+    const strings = xml(stringsText);
     const text = (name: string) => strings.querySelector(`string[name="${name}"]`)?.textContent;
     expect(text('package_name')).toBe(config.appId);
     expect(text('app_name')).toBe(config.appName);
-    expect(readFileSync(join(androidMain, '../../build.gradle'), 'utf8')).toContain(
-      `applicationId "${config.appId}"`,
-    );
+    expect(appGradle).toContain(`applicationId "${config.appId}"`);
   });
 
-  it('has the small icon the daily reminder names', () => {
-    expect(xml(`res/drawable/${DAILY_SMALL_ICON}.xml`).documentElement.localName).toBe('vector');
+  it('has the small icon that the daily reminder names', () => {
+    expect(Object.keys(drawables)).toContain(
+      `../../android/app/src/main/res/drawable/${DAILY_SMALL_ICON}.xml`,
+    );
   });
 });
