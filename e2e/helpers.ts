@@ -50,22 +50,33 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** No serious or critical accessibility violation on the page as it stands (needs bypassCSP). */
-export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+/** Serious or critical accessibility violations on the page as it stands, every rule on (needs bypassCSP). */
+export async function seriousA11yViolations(page: Page): Promise<string[]> {
   // Colours measured halfway through a transition would fail for the wrong reason.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
     type Violation = { id: string; impact: string; nodes: { target: string[] }[] };
-    type Axe = { run: (context: Document, options: object) => Promise<{ violations: Violation[] }> };
+    type Axe = {
+      getRules: () => { ruleId: string }[];
+      run: (context: Document, options: object) => Promise<{ violations: Violation[] }>;
+    };
     const axe = (window as unknown as { axe: Axe }).axe;
-    // The language buttons show "FR"/"EN" but are named "Langue: Français" by design.
-    const result = await axe.run(document, { rules: { 'label-content-name-mismatch': { enabled: false } } });
+    // Every rule, experimental and best-practice ones included, except the AAA contrast of 7:1:
+    // the screens are held to the 4.5:1 of the ordinary contrast rule.
+    const rules = Object.fromEntries(
+      axe.getRules().map((rule) => [rule.ruleId, { enabled: rule.ruleId !== 'color-contrast-enhanced' }]),
+    );
+    const result = await axe.run(document, { rules });
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
-  expect(violations).toEqual([]);
+}
+
+/** No serious or critical accessibility violation on the page as it stands (needs bypassCSP). */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  expect(await seriousA11yViolations(page)).toEqual([]);
 }

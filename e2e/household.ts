@@ -44,5 +44,9 @@ export function householdStore(): Record<string, string> {
     mizano_debts_v1: JSON.stringify(debts),
     mizano_monthly_budgets_v1: JSON.stringify({ '2026-12': 150000 }),
     mizano_category_budgets_v1: JSON.stringify({ '2026-12:famille_maison': 70000 }),
+    mizano_advisor_history_v1: JSON.stringify([
+      { id: 'm1', sender: 'user', text: 'Combien j’ai dépensé ce mois ?' },
+      { id: 'm2', sender: 'ai', text: 'Ce mois, vos dépenses s’élèvent à 106 000 FCFA.' },
+    ]),
   };
 }

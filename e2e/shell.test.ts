@@ -69,11 +69,8 @@ test('switching the language changes navigation, header and currency options at 
   await page.goto('/');
   const nav = page.getByRole('navigation', { name: 'Navigation principale' });
   await expect(nav.getByRole('button', { name: 'Dettes & Créances' })).toBeVisible();
-  await page.getByRole('button', { name: 'Langue: Anglais' }).click();
-  await expect(page.getByRole('button', { name: 'Language: English' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await page.getByRole('button', { name: 'EN – English' }).click();
+  await expect(page.getByRole('button', { name: 'EN – English' })).toHaveAttribute('aria-pressed', 'true');
   await expect(
     page.getByRole('navigation', { name: 'Main navigation' }).getByRole('button', { name: 'Debts' }),
   ).toBeVisible();
@@ -101,12 +98,12 @@ test('a refused write shows the banner until the key is written again', async ({
   await page.goto('/');
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.evaluate(() => ((window as unknown as { refuseWrites: boolean }).refuseWrites = true));
-  await page.getByRole('button', { name: 'Langue: Anglais' }).click();
+  await page.getByRole('button', { name: 'EN – English' }).click();
   await expect(page.getByRole('alert')).toHaveText(
     'Local saving failed. Free up storage space or export your data.',
   );
   await page.evaluate(() => ((window as unknown as { refuseWrites: boolean }).refuseWrites = false));
-  await page.getByRole('button', { name: 'Language: French' }).click();
+  await page.getByRole('button', { name: 'FR – Français' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(await storedValue(page, 'mizano_lang_v1')).toBe('fr');
 });

@@ -52,7 +52,7 @@ describe('write-through', () => {
       </StrictMode>,
     );
     writes.length = 0;
-    await user.click(screen.getByRole('button', { name: 'Langue: Anglais' }));
+    await user.click(screen.getByRole('button', { name: 'EN – English' }));
     await user.click(screen.getByRole('button', { name: /Preferences/ }));
     await user.selectOptions(screen.getByRole('combobox', { name: 'Display currency' }), 'EUR');
     await user.click(screen.getByRole('button', { name: 'Dark mode' }));

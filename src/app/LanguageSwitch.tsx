@@ -1,5 +1,6 @@
 import type { Texts } from '../core/texts';
 import type { Language } from '../core/types';
+import { LANGUAGE_NAMES } from './shellTexts';
 
 interface LanguageSwitchProps {
   lang: Language;
@@ -23,8 +24,10 @@ export function LanguageSwitch({ lang, texts, onChange }: LanguageSwitchProps) {
           key={option.value}
           type="button"
           aria-pressed={lang === option.value}
+          lang={option.value}
           title={option.name}
-          aria-label={`${texts.language}: ${option.name}`}
+          // The name begins with the visible text, so "FR" spoken aloud reaches the button.
+          aria-label={`${option.short} – ${LANGUAGE_NAMES[option.value]}`}
           onClick={() => onChange(option.value)}
           className={`rounded-md px-2.5 py-1.5 transition-colors focus-visible:outline-2 focus-visible:outline-offset-1 focus-visible:outline-amber-300 ${
             lang === option.value ? 'bg-white text-[#081F59]' : 'text-white hover:bg-white/15'

@@ -39,6 +39,9 @@ const en = {
 } satisfies Record<keyof typeof fr, string>;
 
 export const shellTexts = { fr, en } as const;
+
+/** Each language named in itself, so that a reader of either finds it whatever is shown. */
+export const LANGUAGE_NAMES: Record<Language, string> = { fr: 'Français', en: 'English' };
 export type ShellTexts = Record<keyof typeof fr, string>;
 
 interface TabLabels {

@@ -16,7 +16,7 @@ export function ChatBubble({ message, hideAmounts }: ChatBubbleProps) {
         data-sender={message.sender}
         className={`max-w-[90%] rounded-2xl px-3.5 py-2.5 text-sm leading-relaxed break-words whitespace-pre-wrap shadow-sm ${
           fromUser
-            ? 'rounded-br-sm bg-emerald-600 text-white dark:bg-emerald-700'
+            ? 'rounded-br-sm bg-emerald-700 text-white'
             : 'rounded-bl-sm border border-slate-200 bg-white text-slate-800 dark:border-slate-700 dark:bg-slate-800 dark:text-slate-100'
         }`}
       >

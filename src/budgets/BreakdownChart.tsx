@@ -98,25 +98,25 @@ export function BreakdownChart({ breakdown, selectedMonth, lang, money }: Breakd
   return (
     <section aria-labelledby={headingId} className={`${PANEL} flex flex-col gap-5`}>
       <div>
-        <h3 id={headingId} className={HEADING}>
+        <h2 id={headingId} className={HEADING}>
           {texts.chartBreakdownTitle}
-        </h3>
+        </h2>
         <p className={MUTED}>{subtitle}</p>
       </div>
       <div className="flex flex-col gap-3">
-        <h4 className="text-sm font-bold text-emerald-700 dark:text-emerald-400">{texts.incomeSources}</h4>
+        <h3 className="text-sm font-bold text-emerald-700 dark:text-emerald-400">{texts.incomeSources}</h3>
         <Rows rows={breakdown.incomeRows} lang={lang} money={money} />
       </div>
       <div className="flex flex-col gap-3">
-        <h4 className="text-sm font-bold text-red-700 dark:text-red-400">{texts.expensePosts}</h4>
+        <h3 className="text-sm font-bold text-red-700 dark:text-red-400">{texts.expensePosts}</h3>
         {breakdown.expense > 0 ? (
           <>
             <div className="flex items-center gap-4">
               <ExpenseRing rows={breakdown.expenseRows} />
               <div className="min-w-0">
-                <p className="text-lg font-bold break-words text-slate-900 dark:text-slate-100">
+                <div className="text-lg font-bold break-words text-slate-900 dark:text-slate-100">
                   {money(breakdown.expense)}
-                </p>
+                </div>
                 <p className={MUTED}>{own.totalExpenses}</p>
               </div>
             </div>

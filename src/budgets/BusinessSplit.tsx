@@ -22,7 +22,7 @@ function Tile({ label, net, line, tint }: TileProps) {
   return (
     <li className={`min-w-0 rounded-xl p-4 ${tint}`}>
       <p className="text-sm font-medium">{label}</p>
-      <p className="mt-1 text-lg font-bold break-words sm:text-xl">{net}</p>
+      <div className="mt-1 text-lg font-bold break-words sm:text-xl">{net}</div>
       <p className="mt-1 text-xs break-words opacity-90">{line}</p>
     </li>
   );
@@ -36,9 +36,9 @@ export function BusinessSplit({ split, lang, money }: BusinessSplitProps) {
     fill(own.splitLine, { income: money(income), expense: money(expense) });
   return (
     <section aria-labelledby={headingId} className={`${PANEL} flex flex-col gap-4`}>
-      <h3 id={headingId} className={HEADING}>
+      <h2 id={headingId} className={HEADING}>
         {own.splitTitle}
-      </h3>
+      </h2>
       <ul className="grid grid-cols-2 gap-3">
         <Tile
           label={own.familyTile}

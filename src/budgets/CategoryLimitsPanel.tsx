@@ -82,9 +82,9 @@ export function CategoryLimitsPanel({
     <section aria-labelledby={ids.heading} className={`${PANEL} flex flex-col gap-4`}>
       <div className="flex items-start justify-between gap-3">
         <div>
-          <h3 id={ids.heading} className={HEADING}>
+          <h2 id={ids.heading} className={HEADING}>
             {own.categoryTitle}
-          </h3>
+          </h2>
           <p className={MUTED}>{fill(own.categorySubtitle, { month: shortMonthLabel(month, lang) })}</p>
         </div>
         <button type="button" onClick={toggle} aria-expanded={open} className={TOGGLE}>

@@ -56,8 +56,8 @@ export function InsightCardView({ card }: InsightCardViewProps) {
         <Icon aria-hidden="true" className="size-5" />
       </span>
       <div className="min-w-0">
-        <h4 className="text-sm font-medium text-slate-600 dark:text-slate-300">{card.title}</h4>
-        <p className="font-bold break-words text-slate-900 dark:text-slate-100">{card.value}</p>
+        <h3 className="text-sm font-medium text-slate-600 dark:text-slate-300">{card.title}</h3>
+        <div className="font-bold break-words text-slate-900 dark:text-slate-100">{card.value}</div>
         <p className="mt-1 text-xs break-words text-slate-500 dark:text-slate-400">{card.detail}</p>
       </div>
     </li>

@@ -37,9 +37,9 @@ export function InsightsPanel({
   return (
     <section aria-labelledby={headingId} className={`${PANEL} flex flex-col gap-4`}>
       <div>
-        <h3 id={headingId} className="text-base font-bold text-slate-900 dark:text-slate-100">
+        <h2 id={headingId} className="text-base font-bold text-slate-900 dark:text-slate-100">
           {insights.heading}
-        </h3>
+        </h2>
         <p className="text-sm text-slate-500 dark:text-slate-400">{insights.monthLine}</p>
       </div>
       <ul className="grid grid-cols-1 gap-3 md:grid-cols-2 lg:grid-cols-3">

@@ -81,9 +81,9 @@ export function MonthlyLimitCard({
   return (
     <section aria-labelledby={ids.heading} className={`${PANEL} flex flex-col gap-3`}>
       <div className="flex items-center justify-between gap-3">
-        <h3 id={ids.heading} className={HEADING}>
+        <h2 id={ids.heading} className={HEADING}>
           {texts.budgetTitle}
-        </h3>
+        </h2>
         <button type="button" onClick={toggle} aria-expanded={open} className={TOGGLE}>
           {open ? texts.budgetCancel : texts.budgetEdit}
         </button>
@@ -146,7 +146,7 @@ export function MonthlyLimitCard({
           </div>
           <p className="mt-1 text-xs text-slate-500 dark:text-slate-400">{texts.budgetProjectionNote}</p>
           {figures.projectionExceedsLimit && (
-            <p className="mt-1 text-sm font-medium text-amber-600 dark:text-amber-400">
+            <p className="mt-1 text-sm font-medium text-amber-700 dark:text-amber-400">
               {texts.budgetProjectionWarning}
             </p>
           )}

@@ -63,9 +63,9 @@ export function MonthlyTrendChart({ months, lang, money }: MonthlyTrendChartProp
     <section aria-labelledby={headingId} className={`${PANEL} flex flex-col gap-4`}>
       <div className="flex flex-wrap items-start justify-between gap-3">
         <div>
-          <h3 id={headingId} className={HEADING}>
+          <h2 id={headingId} className={HEADING}>
             {texts.chartMonthlyTitle}
-          </h3>
+          </h2>
           <p className={MUTED}>{texts.chartMonthlySub}</p>
         </div>
         <ul className="flex gap-3 text-xs text-slate-600 dark:text-slate-300">

@@ -94,7 +94,9 @@ describe('BackupDialog', () => {
 
   it('restores from a chosen file and refuses one over 5 MB before reading it', async () => {
     const { onRestore, view } = renderDialog({ lang: 'en' });
-    expect(screen.getByRole('button', { name: 'Choose a JSON backup file' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Choose a .json file', description: 'Maximum file size: 5 MB.' }),
+    ).toBeTruthy();
     const picker = view.baseElement.querySelector('input[type="file"]') as HTMLInputElement;
     const big = new File(['x'], 'big.json');
     Object.defineProperty(big, 'size', { value: MAX_BACKUP_BYTES + 1 });

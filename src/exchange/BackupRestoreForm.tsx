@@ -45,7 +45,6 @@ export function BackupRestoreForm({
       <button
         type="button"
         onClick={() => pickerRef.current?.click()}
-        aria-label={texts.chooseFileName}
         aria-describedby={noteId}
         className="flex w-full items-center justify-center gap-2 rounded-xl border border-dashed border-slate-300 px-3 py-2.5 text-sm font-semibold text-slate-700 hover:bg-slate-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-500 dark:border-slate-600 dark:text-slate-200 dark:hover:bg-slate-800"
       >

@@ -127,7 +127,7 @@ export function DebtForm({ debts, allDebts, onChange, currency, lang }: DebtForm
       <p
         id={errorId}
         role="alert"
-        className="text-sm font-medium text-red-600 empty:hidden dark:text-red-400"
+        className="text-sm font-medium text-red-700 empty:hidden dark:text-red-400"
       >
         {error ? own[errorTexts[error]] : ''}
       </p>

@@ -65,7 +65,7 @@ export function DebtRow({ debt, status, money, lang, onToggle, onDelete }: DebtR
           </span>
         )}
       </div>
-      <div className="ml-auto flex shrink-0 items-center gap-1 sm:gap-2">
+      <div className="ml-auto flex shrink-0 items-center gap-2">
         <span className={`mr-1 text-right font-bold whitespace-nowrap ${amountTone(debt)}`}>
           {money(debt.amount)}
         </span>

@@ -42,7 +42,7 @@ export function AlertStrips({ alerts, lang, onAction }: AlertStripsProps) {
           >
             <tone.Icon aria-hidden="true" className="h-5 w-5 shrink-0" />
             <div className="min-w-0 flex-1">
-              <p className="font-bold">{alert.title}</p>
+              <div className="font-bold">{alert.title}</div>
               <p className="text-sm">{alert.message}</p>
             </div>
             {button && (

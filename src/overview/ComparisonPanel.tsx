@@ -34,9 +34,9 @@ export function ComparisonPanel({ comparison, currency, lang, hideAmounts }: Com
         {boxes.map((box) => (
           <div key={box.key} className="rounded-xl bg-slate-50 p-3 dark:bg-slate-800/60">
             <p className="text-sm text-slate-600 dark:text-slate-300">{box.label}</p>
-            <p className="mt-1 text-xl font-bold text-slate-900 dark:text-white">
+            <div className="mt-1 text-xl font-bold text-slate-900 dark:text-white">
               {formatMoney(box.amount, currency, hideAmounts, lang)}
-            </p>
+            </div>
             <p className="mt-1 text-xs text-slate-600 dark:text-slate-300">{box.line}</p>
           </div>
         ))}

@@ -79,7 +79,7 @@ export function FigureCards({ figures, currency, lang, hideAmounts }: FigureCard
             <p className="text-sm font-medium text-slate-600 dark:text-slate-300">{label}</p>
             <Icon aria-hidden="true" className="h-5 w-5 text-slate-400 dark:text-slate-500" />
           </div>
-          <p className={`mt-2 text-2xl font-bold break-words ${valueTone}`}>{value}</p>
+          <div className={`mt-2 text-2xl font-bold break-words ${valueTone}`}>{value}</div>
           <p className={`mt-1 text-xs ${subTone}`}>{sub}</p>
         </li>
       ))}

@@ -73,7 +73,7 @@ function cardValues() {
   const cards = screen.getByText(/^(Solde net|Net Balance)$/).closest('ul') as HTMLElement;
   return within(cards)
     .getAllByRole('listitem')
-    .map((card) => card.querySelector('p.text-2xl')?.textContent);
+    .map((card) => card.querySelector('.text-2xl')?.textContent);
 }
 
 describe('OverviewTab', () => {

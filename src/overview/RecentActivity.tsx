@@ -44,7 +44,7 @@ export function RecentActivity({ recent, currency, lang, hideAmounts, onViewAll 
               <li key={tx.id} className="flex items-center gap-3 py-2.5">
                 <Mark aria-hidden="true" className={`h-5 w-5 shrink-0 ${tone}`} />
                 <div className="min-w-0 flex-1">
-                  <p className="truncate font-bold text-slate-900 dark:text-white">{tx.title}</p>
+                  <div className="truncate font-bold text-slate-900 dark:text-white">{tx.title}</div>
                   <p className="text-xs text-slate-600 dark:text-slate-300">
                     {`${categoryLabel(lang, tx.category)} · ${formatDate(tx.date, lang)}`}
                   </p>

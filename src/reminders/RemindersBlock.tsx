@@ -60,7 +60,7 @@ export function RemindersBlock({ prefs, toolsStatus, lang, onToggle, onChange }:
                 type="checkbox"
                 checked={prefs[member]}
                 onChange={(event) => onChange({ [member]: event.target.checked })}
-                className="h-4 w-4 accent-emerald-600"
+                className="h-6 w-6 accent-emerald-700"
               />
               {label}
             </label>

@@ -38,7 +38,7 @@ export const CardRow = memo(function CardRow({
       <div className="flex h-full items-start gap-3 overflow-hidden rounded-xl border border-slate-200 bg-white p-3 dark:border-slate-700 dark:bg-slate-900">
         <input
           type="checkbox"
-          className="mt-1 h-4 w-4 shrink-0 accent-blue-600"
+          className="h-6 w-6 shrink-0 accent-blue-600"
           aria-label={fill(journalTexts[lang].selectRow, { label: tx.title })}
           checked={selected}
           onChange={(event) => handlers.onToggleSelected(tx.id, event.target.checked)}

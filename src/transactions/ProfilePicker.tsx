@@ -58,29 +58,32 @@ export function ProfilePicker({ isOpen, onClose, lang, onSelectProfile }: Profil
             const titleId = `${baseId}-${profile.id}-title`;
             const descId = `${baseId}-${profile.id}-desc`;
             return (
-              <li key={profile.id}>
-                <button
-                  type="button"
-                  aria-labelledby={titleId}
-                  aria-describedby={descId}
-                  onClick={() => {
-                    onSelectProfile(profile.tx, profile.goals);
-                    onClose();
-                  }}
-                  className="flex w-full items-start gap-3 rounded-xl border border-slate-200 bg-slate-50 p-4 text-left hover:border-sky-400 hover:bg-sky-50 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-sky-500 dark:border-slate-700 dark:bg-slate-800/60 dark:hover:border-sky-500 dark:hover:bg-slate-800"
-                >
-                  <span className={`shrink-0 rounded-lg p-2 ${tint}`}>
-                    <Icon aria-hidden="true" className="h-5 w-5" />
+              // The button holds the title alone, so its name is what it shows; its surface
+              // stretches over the whole card, description included.
+              <li
+                key={profile.id}
+                className="relative flex items-start gap-3 rounded-xl border border-slate-200 bg-slate-50 p-4 hover:border-sky-400 hover:bg-sky-50 dark:border-slate-700 dark:bg-slate-800/60 dark:hover:border-sky-500 dark:hover:bg-slate-800"
+              >
+                <span className={`shrink-0 rounded-lg p-2 ${tint}`}>
+                  <Icon aria-hidden="true" className="h-5 w-5" />
+                </span>
+                <span>
+                  <button
+                    type="button"
+                    id={titleId}
+                    aria-describedby={descId}
+                    onClick={() => {
+                      onSelectProfile(profile.tx, profile.goals);
+                      onClose();
+                    }}
+                    className="block text-left font-semibold after:absolute after:inset-0 after:rounded-xl focus-visible:outline-none focus-visible:after:outline-2 focus-visible:after:outline-offset-2 focus-visible:after:outline-sky-500"
+                  >
+                    {profile.title}
+                  </button>
+                  <span id={descId} className="mt-1 block text-sm text-slate-600 dark:text-slate-300">
+                    {profile.desc}
                   </span>
-                  <span>
-                    <span id={titleId} className="block font-semibold">
-                      {profile.title}
-                    </span>
-                    <span id={descId} className="mt-1 block text-sm text-slate-600 dark:text-slate-300">
-                      {profile.desc}
-                    </span>
-                  </span>
-                </button>
+                </span>
               </li>
             );
           })}

@@ -17,7 +17,7 @@ export function RowActions({ tx, lang, handlers }: RowActionsProps) {
   const t = textsFor(lang);
   const local = journalTexts[lang];
   return (
-    <div className="flex items-center justify-end gap-1">
+    <div className="flex items-center justify-end gap-2">
       <button
         type="button"
         className={button}

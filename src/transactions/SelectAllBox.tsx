@@ -16,7 +16,7 @@ export function SelectAllBox({ checked, disabled, lang, onChange, labelHidden = 
     <label className="inline-flex items-center gap-2 text-sm text-slate-700 dark:text-slate-300">
       <input
         type="checkbox"
-        className="h-4 w-4 rounded border-slate-300 accent-blue-600 disabled:opacity-40 dark:border-slate-600"
+        className="h-6 w-6 rounded border-slate-300 accent-blue-600 disabled:opacity-40 dark:border-slate-600"
         checked={checked}
         disabled={disabled}
         aria-label={labelHidden ? label : undefined}

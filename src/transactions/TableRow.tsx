@@ -42,7 +42,7 @@ export const TableRow = memo(function TableRow({
       <td className={cell}>
         <input
           type="checkbox"
-          className="h-4 w-4 accent-blue-600"
+          className="h-6 w-6 accent-blue-600"
           aria-label={fill(journalTexts[lang].selectRow, { label: tx.title })}
           checked={selected}
           onChange={(event) => handlers.onToggleSelected(tx.id, event.target.checked)}
