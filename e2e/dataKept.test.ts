@@ -93,7 +93,7 @@ test('changes made with a full store reach it once space is freed, without a rel
 test('leaving the page asks first while a change waits for the store', async ({ page }) => {
   await open(page);
   await fillStore(page);
-  await page.getByRole('button', { name: 'Langue: Anglais' }).click();
+  await page.getByRole('button', { name: 'EN – English' }).click();
   await expect(page.getByRole('alert')).toContainText('Local saving failed.');
   // The answer is given before the test ends, or the ending test cuts it off.
   const asked = new Promise<string>((resolve) =>

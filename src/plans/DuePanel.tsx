@@ -76,7 +76,7 @@ export function DuePanel(props: DuePanelProps) {
               return (
                 <li key={row.plan.id} className="flex flex-wrap items-center gap-x-3 gap-y-2 py-2.5">
                   <div className="min-w-0 flex-1 basis-40">
-                    <p className="truncate font-bold text-slate-900 dark:text-white">{row.plan.title}</p>
+                    <div className="truncate font-bold text-slate-900 dark:text-white">{row.plan.title}</div>
                     <p className="text-xs text-slate-600 dark:text-slate-300">{formatDate(row.date, lang)}</p>
                     {row.count > 1 && (
                       <p className="text-xs text-slate-600 dark:text-slate-300">

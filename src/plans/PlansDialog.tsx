@@ -111,7 +111,7 @@ export function PlansDialog(props: PlansDialogProps) {
                   return (
                     <li key={plan.id} className="flex flex-wrap items-center gap-x-3 gap-y-2 py-3">
                       <div className="min-w-0 flex-1 basis-48">
-                        <p className="truncate font-bold text-slate-900 dark:text-white">{plan.title}</p>
+                        <div className="truncate font-bold text-slate-900 dark:text-white">{plan.title}</div>
                         <p className="text-xs text-slate-600 dark:text-slate-300">
                           {`${categoryLabel(lang, plan.category)} · ${t[plan.frequency]} · ${amount}`}
                         </p>
