@@ -177,3 +177,10 @@ export function parseBackup(text: string): BackupReading {
   }
   return readBackupDocument(document);
 }
+
+export {
+  decryptBackupText,
+  encryptBackupText,
+  exceedsEncryptedBackupLimit,
+  isEncryptedBackupText,
+} from './encryptedBackup';
