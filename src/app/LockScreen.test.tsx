@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
@@ -141,5 +141,42 @@ describe('LockScreen', () => {
     press('0000');
     expect(await screen.findByText('Code PIN incorrect')).toBeTruthy();
     expect(onUnlock).not.toHaveBeenCalled();
+  });
+
+  it('pauses the keypad after five wrong PINs, across a reload, until the wait is over', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(Date.UTC(2026, 2, 7, 9, 0, 0));
+    renderLock('1234');
+    for (let i = 0; i < 5; i += 1) {
+      press('9999');
+      await settle();
+      act(() => vi.advanceTimersByTime(400));
+    }
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Trop d’essais incorrects. Le clavier est bloqué un moment.',
+    );
+    expect(screen.getByRole('timer').textContent).toBe('Nouvel essai possible dans 0:30');
+    press('1234');
+    expect(filledDots()).toBe(0);
+
+    cleanup();
+    act(() => vi.advanceTimersByTime(10_000));
+    const { onUnlock } = renderLock('1234', 'en');
+    expect(screen.getByRole('timer').textContent).toBe('Next try possible in 0:20');
+    press('1234');
+    expect(filledDots()).toBe(0);
+    act(() => vi.advanceTimersByTime(20_000));
+    expect(screen.queryByRole('timer')).toBeNull();
+
+    // A sixth wrong PIN doubles the wait.
+    press('9999');
+    await settle();
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.getByRole('timer').textContent).toBe('Next try possible in 1:00');
+    act(() => vi.advanceTimersByTime(60_000));
+    vi.useRealTimers();
+    press('1234');
+    await waitFor(() => expect(onUnlock).toHaveBeenCalledTimes(1));
+    expect(fakePlatform().data.has(STORE_KEYS.pinAttempts)).toBe(false);
   });
 });

@@ -19,6 +19,7 @@ import {
   typeDigit,
   type PinEntry,
 } from './pin';
+import { loadPinBackoff, noBackoff, pinFailed, remainingWait, savePinBackoff, waitText } from './pinBackoff';
 import { pinTexts } from './pinTexts';
 
 export interface LockScreenProps {
@@ -41,6 +42,9 @@ const keyClass =
 export function LockScreen({ expectedPin, lang, onUnlock, onPinReplaced }: LockScreenProps) {
   const texts = pinTexts[lang];
   const [entry, setEntry] = useState<PinEntry>(emptyPinEntry);
+  const [backoff, setBackoff] = useState(loadPinBackoff);
+  const [now, setNow] = useState(() => Date.now());
+  const backoffRef = useRef(backoff);
   const panelRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const promptId = useId();
@@ -60,10 +64,17 @@ export function LockScreen({ expectedPin, lang, onUnlock, onPinReplaced }: LockS
     let cancelled = false;
     void checkPin(typed, expectedPin).then(({ match, replacement }) => {
       if (cancelled) return;
+      const at = Date.now();
       if (!match) {
+        const next = pinFailed(backoffRef.current, at);
+        backoffRef.current = next;
+        savePinBackoff(next);
+        setBackoff(next);
+        setNow(at);
         setEntry(pinRejected);
         return;
       }
+      if (backoffRef.current.failures > 0) savePinBackoff(noBackoff);
       if (replacement !== undefined) {
         try {
           writeStored(STORE_KEYS.pin, replacement);
@@ -87,8 +98,18 @@ export function LockScreen({ expectedPin, lang, onUnlock, onPinReplaced }: LockS
     return () => clearTimeout(timer);
   }, [failed]);
 
-  const press = (key: (typeof KEYS)[number]) =>
+  const wait = remainingWait(backoff, now);
+  const waiting = wait > 0;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [waiting]);
+
+  const press = (key: (typeof KEYS)[number]) => {
+    if (waiting) return;
     setEntry((current) => (key === 'erase' ? eraseDigit(current) : typeDigit(current, key)));
+  };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
@@ -140,10 +161,20 @@ export function LockScreen({ expectedPin, lang, onUnlock, onPinReplaced }: LockS
           {fill(texts.typedCount, { count: typed.length })}
         </span>
         <p role="alert" className="min-h-6 text-sm font-medium text-red-300">
-          {entry.error ? texts.wrongPin : ''}
+          {waiting ? texts.tooManyTries : entry.error ? texts.wrongPin : ''}
         </p>
+        {waiting && (
+          <p role="timer" className="text-sm text-slate-300 tabular-nums">
+            {fill(texts.tryAgainIn, { time: waitText(wait) })}
+          </p>
+        )}
       </div>
-      <div role="group" aria-label={texts.keypad} className="grid grid-cols-3 gap-4 sm:gap-5">
+      <div
+        role="group"
+        aria-label={texts.keypad}
+        aria-disabled={waiting || undefined}
+        className={`grid grid-cols-3 gap-4 sm:gap-5 ${waiting ? 'opacity-40' : ''}`}
+      >
         {KEYS.map((key, i) =>
           key === '' ? (
             <span key={i} aria-hidden="true" />

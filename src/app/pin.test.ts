@@ -8,6 +8,7 @@ import {
   parseStoredPin,
   pauseEnded,
   pinRejected,
+  PIN_ITERATIONS,
   sameBytes,
   typeDigit,
   type PinEntry,
@@ -22,6 +23,17 @@ describe('salted digest', () => {
     expect(await checkPin('0427', stored)).toEqual({ match: true });
     expect(await checkPin('0428', stored)).toEqual({ match: false });
     expect(await checkPin('7240', stored)).toEqual({ match: false });
+  });
+
+  it('rewrites a digest of fewer iterations with the current count once the right PIN is typed', async () => {
+    const older = await hashPin('0427', 100_000);
+    expect(await checkPin('0428', older)).toEqual({ match: false });
+    const { match, replacement } = await checkPin('0427', older);
+    expect(match).toBe(true);
+    const current = parseStoredPin(replacement ?? '');
+    expect(current).toMatchObject({ kind: 'digest', iterations: PIN_ITERATIONS });
+    expect(PIN_ITERATIONS).toBe(600_000);
+    expect(await checkPin('0427', replacement ?? '')).toEqual({ match: true });
   });
 
   it('draws a fresh salt each time', async () => {

@@ -9,7 +9,7 @@ export function isPinText(text: string): boolean {
 
 // Stored form: "pbkdf2-sha256$<iterations>$<salt>$<digest>", salt and digest in unpadded base64url.
 const SCHEME = 'pbkdf2-sha256';
-export const PIN_ITERATIONS = 100_000;
+export const PIN_ITERATIONS = 600_000;
 // Bounds a crafted stored value, so that checking it cannot hang the lock screen.
 const MAX_ITERATIONS = 1_000_000;
 const SALT_BYTES = 16;
@@ -90,7 +90,7 @@ function codes(text: string): number[] {
 
 export interface PinCheck {
   match: boolean;
-  /** On a match against a plain four-digit value: its salted digest, to be stored in its place. */
+  /** On a match against a plain value or a digest of fewer iterations: the current form, to be stored in its place. */
   replacement?: string;
 }
 
@@ -110,10 +110,17 @@ export async function checkPin(typed: string, stored: string): Promise<PinCheck>
       return { match: true };
     }
   }
+  let match: boolean;
   try {
-    return { match: sameBytes(await derive(typed, parsed.salt, parsed.iterations), parsed.digest) };
+    match = sameBytes(await derive(typed, parsed.salt, parsed.iterations), parsed.digest);
   } catch {
     return { match: false };
+  }
+  if (!match || parsed.iterations >= PIN_ITERATIONS) return { match };
+  try {
+    return { match: true, replacement: await hashPin(typed) };
+  } catch {
+    return { match: true };
   }
 }
 

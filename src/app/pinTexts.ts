@@ -10,6 +10,8 @@ const fr = {
   confirmRemove: 'Désactiver le code PIN ?',
   choosePrompt: 'Choisissez un code PIN à 4 chiffres :',
   invalidPin: 'Le code PIN doit contenir exactement 4 chiffres.',
+  tooManyTries: 'Trop d’essais incorrects. Le clavier est bloqué un moment.',
+  tryAgainIn: 'Nouvel essai possible dans {time}',
 } as const;
 
 const en = {
@@ -22,6 +24,8 @@ const en = {
   confirmRemove: 'Disable PIN lock?',
   choosePrompt: 'Choose a 4-digit PIN:',
   invalidPin: 'PIN must be exactly 4 digits.',
+  tooManyTries: 'Too many wrong PINs. The keypad is paused for a while.',
+  tryAgainIn: 'Next try possible in {time}',
 } as const satisfies Record<keyof typeof fr, string>;
 
 export type PinTexts = Readonly<Record<keyof typeof fr, string>>;

@@ -18,7 +18,7 @@ const fr = {
   helpDescription: 'Page publique, support et dernière version',
   pinOnTitle: '🔒 Code PIN activé (cliquez pour désactiver)',
   pinOffTitle: '🔓 Activer le verrouillage par code PIN',
-  pinDescription: 'Verrou d’écran uniquement : les données locales ne sont pas chiffrées.',
+  pinDescription: 'Le code PIN masque l’application sur cet appareil ; il ne chiffre pas les données.',
   opensOutside: '(ouvre un nouvel onglet)',
 } as const;
 
@@ -39,7 +39,7 @@ const en = {
   helpDescription: 'Public page, support and latest version',
   pinOnTitle: '🔒 PIN Lock enabled (tap to disable)',
   pinOffTitle: '🔓 Enable 4-digit PIN Lock',
-  pinDescription: 'Screen lock only: local data is not encrypted.',
+  pinDescription: 'The PIN hides the app on this device; it does not encrypt the data.',
   opensOutside: '(opens a new tab)',
 } satisfies Record<keyof typeof fr, string>;
 

@@ -18,6 +18,8 @@ export const STORE_KEYS = {
   advisorHistory: 'mizano_advisor_history_v1',
   notifications: 'kalivo_notifications_v1',
   plannedOperations: 'mizano_planned_v1',
+  pinAttempts: 'kalivo_pin_attempts_v1',
+  lastBackup: 'kalivo_last_backup_v1',
 } as const;
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
