@@ -109,7 +109,7 @@ describe('encrypted backup envelope', () => {
     ['an iv with a space', (e) => ({ ...e, cipher: { iv: ` ${e.cipher.iv as string}`, name: 'AES-GCM' } })],
     ['unpadded data', (e) => ({ ...e, data: (e.data as string).replace(/=+$/, '') })],
     ['data shorter than the tag', (e) => ({ ...e, data: toBase64(new Uint8Array(15)) })],
-    ['no data', ({ data: _, ...rest }) => rest],
+    ['no data', (e) => ({ ...e, data: undefined })],
     ['an array', (e) => [e]],
   ])('refuses an envelope with %s', async (_, change) => {
     const envelope = await envelopeOf('{"transactions":[]}');
