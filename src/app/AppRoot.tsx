@@ -3,7 +3,7 @@ import { currencyByCode } from '../core/currencies';
 import type { Country, Language } from '../core/types';
 import { removeFinancialDataKeys } from '../core/store';
 import { platform } from '../platform';
-import { buildAlerts } from '../reminders/alerts';
+import { buildAlerts, withBackupReminder } from '../reminders/alerts';
 import { STORE_KEYS } from '../core/storeKeys';
 import { textsFor } from '../core/texts';
 import {
@@ -107,9 +107,16 @@ export function AppRoot() {
   const notice = useNotice();
   const plans = usePlanActions(stateRef, update, notice.show);
 
+  const { lastBackup } = state;
   const alerts = useMemo(
-    () => buildAlerts(transactions, goals, debts, currency, lang, hideAmounts),
-    [transactions, goals, debts, currency, lang, hideAmounts],
+    () =>
+      withBackupReminder(
+        buildAlerts(transactions, goals, debts, currency, lang, hideAmounts),
+        transactions.length,
+        lastBackup,
+        lang,
+      ),
+    [transactions, goals, debts, currency, lang, hideAmounts, lastBackup],
   );
   const actions = useMemo<ShellActions>(
     () => ({

@@ -131,6 +131,7 @@ export function MainScreen(props: MainScreenProps) {
         currencyCode={state.currencyCode}
         lang={lang}
         onRestore={props.tools.restore}
+        onBackedUp={props.tools.backedUp}
       />
       <PlansDialog
         screen={state.planScreen}

@@ -83,6 +83,7 @@ export function TabContent(props: MainScreenProps) {
             )
           }
           onOpenGuide={() => update((s) => ({ ...s, guideOpen: true }))}
+          onOpenBackup={() => update((s) => ({ ...s, backupOpen: true }))}
           onClearData={actions.clearData}
         />
       )}

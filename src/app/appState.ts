@@ -1,5 +1,14 @@
 import { newGoalId } from '../core/ids';
-import type { Country, Debt, Goal, Language, TabId, Transaction, TransactionType } from '../core/types';
+import type {
+  Country,
+  Debt,
+  Goal,
+  IsoDate,
+  Language,
+  TabId,
+  Transaction,
+  TransactionType,
+} from '../core/types';
 import type { NotificationPrefs } from '../reminders/notifications';
 import type { TransactionFilters } from '../transactions/journal';
 import type { PlannedOperation } from '../plans/plans';
@@ -39,6 +48,8 @@ export interface AppState {
   selectedIds: string[];
   recentlyDeleted: Transaction[];
   toolsStatus: string;
+  /** The day of the last backup saved, copied or shared. */
+  lastBackup: IsoDate | null;
 }
 
 export const closedForm: TransactionFormState = {

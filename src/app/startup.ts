@@ -14,6 +14,7 @@ import {
 } from '../core/store';
 import { closedPlanScreen } from '../plans/planScreen';
 import { loadPlannedOperations } from '../plans/planStore';
+import { loadLastBackupDate } from '../exchange/lastBackup';
 import { loadNotificationPrefs } from '../reminders/notifications';
 import { loadTransactionFilters } from '../transactions/journal';
 import { closedForm, type AppState } from './appState';
@@ -52,5 +53,6 @@ export function loadInitialState(now: Date = new Date()): AppState {
     selectedIds: [],
     recentlyDeleted: [],
     toolsStatus: '',
+    lastBackup: loadLastBackupDate(),
   };
 }

@@ -3,6 +3,8 @@ import { saveCategoryBudgets, saveMonthlyBudgets } from '../budgets/budgets';
 import { readStored, removeStored, writeStored } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import type { Currency, Goal, Transaction } from '../core/types';
+import { todayIso } from '../core/format';
+import { saveLastBackupDate } from '../exchange/lastBackup';
 import { exportPdfReport } from '../exchange/pdfReport';
 import { saveNotificationPrefs, type NotificationPrefs } from '../reminders/notifications';
 import { createReminderRescheduler, toggleNotifications } from '../reminders/scheduler';
@@ -82,6 +84,11 @@ export function useToolsActions(
         }
         update((s) => transitions.restoreBackup(s, data));
         return true;
+      },
+      backedUp() {
+        const today = todayIso();
+        saveLastBackupDate(today);
+        update((s) => ({ ...s, lastBackup: today }));
       },
       selectProfile(transactions: Transaction[], profileGoals: Goal[]) {
         if (!confirmProfileReplacement(stateRef.current.lang)) return;

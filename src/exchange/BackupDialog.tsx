@@ -27,6 +27,8 @@ export interface BackupDialogProps {
   lang: Language;
   /** Answering false (or throwing) means the store refused the budget maps; nothing else was replaced. */
   onRestore: (data: RestoreData) => void | boolean;
+  /** Told of every backup saved, copied or shared. */
+  onBackedUp?: () => void;
 }
 
 /** Backup to a file, the share sheet or the clipboard, and restore from a file or pasted text. */
@@ -40,6 +42,7 @@ export function BackupDialog({
   currencyCode,
   lang,
   onRestore,
+  onBackedUp,
 }: BackupDialogProps) {
   // Kept while the dialog is closed: the component stays mounted as long as the main screen.
   const [pastedText, setPastedText] = useState('');

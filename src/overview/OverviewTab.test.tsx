@@ -26,6 +26,7 @@ function setup({ all = [], month = 'all', alerts = [], hideAmounts = false, lang
     onSelectTab: vi.fn(),
     onViewAll: vi.fn(),
     onOpenGuide: vi.fn(),
+    onOpenBackup: vi.fn(),
     onClearData: vi.fn(),
   };
   render(
@@ -189,5 +190,14 @@ describe('OverviewTab', () => {
     await user.click(within(strips[1] as HTMLElement).getByRole('button'));
     await user.click(within(strips[2] as HTMLElement).getByRole('button'));
     expect(onSelectTab.mock.calls).toEqual([['debts'], ['goals']]);
+  });
+
+  it('opens the backup dialog from the backup reminder', async () => {
+    const alerts: ReminderAlert[] = [
+      { id: 'backup', tone: 'warning', title: 'Sauvegarde', message: '…', action: 'backup' },
+    ];
+    const { user, onOpenBackup } = setup({ alerts });
+    await user.click(screen.getByRole('button', { name: 'Sauvegarder' }));
+    expect(onOpenBackup).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,6 +43,7 @@ export interface OverviewTabProps {
   /** Resets the type filter and the search, then shows the journal. */
   onViewAll: () => void;
   onOpenGuide: () => void;
+  onOpenBackup: () => void;
   onClearData: () => void;
 }
 
@@ -61,6 +62,7 @@ export function OverviewTab({
   onSelectTab,
   onViewAll,
   onOpenGuide,
+  onOpenBackup,
   onClearData,
 }: OverviewTabProps) {
   const today = todayIso();
@@ -75,6 +77,7 @@ export function OverviewTab({
 
   const runAlertAction = (effect: AlertEffect) => {
     if (effect.kind === 'form') onOpenForm(effect.type);
+    else if (effect.kind === 'backup') onOpenBackup();
     else onSelectTab(effect.tab);
   };
 

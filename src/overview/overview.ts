@@ -166,7 +166,8 @@ export function quickEntryValues(
   return { type: 'expense', category: chip.category, title: chip.label, date: today };
 }
 
-export type AlertEffect = { kind: 'form'; type: TransactionType } | { kind: 'tab'; tab: TabId };
+export type AlertEffect =
+  { kind: 'form'; type: TransactionType } | { kind: 'tab'; tab: TabId } | { kind: 'backup' };
 
 export interface AlertButton {
   label: string;
@@ -183,5 +184,7 @@ export function alertButton(action: ReminderAlertAction, lang: Language): AlertB
       return { label: t.actionView, effect: { kind: 'tab', tab: action } };
     case 'stats':
       return { label: t.actionStats, effect: { kind: 'tab', tab: 'stats' } };
+    case 'backup':
+      return { label: t.actionBackup, effect: { kind: 'backup' } };
   }
 }

@@ -19,6 +19,7 @@ const fr = {
   actionAdd: 'Ajouter',
   actionView: 'Voir',
   actionStats: 'Statistiques',
+  actionBackup: 'Sauvegarder',
 } as const;
 
 const en = {
@@ -41,6 +42,7 @@ const en = {
   actionAdd: 'Add',
   actionView: 'View',
   actionStats: 'Statistics',
+  actionBackup: 'Back up',
 } satisfies Record<keyof typeof fr, string>;
 
 export const overviewTexts = { fr, en } as const;

@@ -10,6 +10,9 @@ const fr = {
   goalMessage: '« {name} » arrive à échéance dans {days} jour(s).',
   streakTitle: 'Suivi régulier',
   streakMessage: '{count} jours renseignés : vos statistiques sont à jour.',
+  backupTitle: 'Sauvegarde conseillée',
+  backupMessage: 'Aucune sauvegarde depuis {days} jours',
+  backupNever: 'Vos données n’ont jamais été sauvegardées',
 } as const;
 
 const en = {
@@ -23,6 +26,9 @@ const en = {
   goalMessage: '“{name}” is due in {days} day(s).',
   streakTitle: 'Consistent tracking',
   streakMessage: '{count} days recorded: your statistics are up to date.',
+  backupTitle: 'Backup advised',
+  backupMessage: 'No backup for {days} days',
+  backupNever: 'Your data has never been backed up',
 } satisfies Record<keyof typeof fr, string>;
 
 export const alertTexts = { fr, en } as const;

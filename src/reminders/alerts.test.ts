@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currencyByCode } from '../core/currencies';
 import type { Debt, Goal, Transaction } from '../core/types';
 import { makeDebt, makeGoal, makeTransaction } from '../test/fixtures';
-import { buildAlerts } from './alerts';
+import { buildAlerts, withBackupReminder, type ReminderAlert } from './alerts';
 
 const xaf = currencyByCode('XAF');
 const TODAY = '2025-03-20';
@@ -176,5 +176,43 @@ describe('buildAlerts', () => {
     vi.useFakeTimers({ now: new Date(2025, 2, 20, 9, 0) });
     const alerts = buildAlerts([expense('2025-03-15')], [], [], xaf, 'fr', false);
     expect(alerts[0]?.message).toContain('5 jours');
+  });
+});
+
+describe('withBackupReminder', () => {
+  const other: ReminderAlert = {
+    id: 'stale',
+    tone: 'warning',
+    title: 'T',
+    message: 'M',
+    action: 'add-expense',
+  };
+
+  it.each<[string, number, string | null, ReminderAlert[], string | null]>([
+    ['19 transactions, never backed up', 19, null, [], null],
+    ['20 transactions, never backed up', 20, null, [], 'Vos données n’ont jamais été sauvegardées'],
+    ['a backup 29 days ago', 250, '2025-02-19', [], null],
+    ['a backup 30 days ago', 20, '2025-02-18', [], 'Aucune sauvegarde depuis 30 jours'],
+    [
+      'a backup a year ago, after two alerts',
+      20,
+      '2024-03-20',
+      [other, other],
+      'Aucune sauvegarde depuis 365 jours',
+    ],
+    ['three alerts already', 20, null, [other, other, other], null],
+  ])('%s', (_, count, lastBackup, before, message) => {
+    const alerts = withBackupReminder(before, count, lastBackup, 'fr', TODAY);
+    expect(alerts.slice(0, before.length)).toEqual(before.slice(0, 3));
+    const added = alerts.slice(before.length);
+    expect(added.map((alert) => alert.message)).toEqual(message === null ? [] : [message]);
+    if (message !== null) expect(added[0]).toMatchObject({ id: 'backup', action: 'backup' });
+  });
+
+  it('speaks English', () => {
+    expect(withBackupReminder([], 20, '2025-01-01', 'en', TODAY)[0]?.message).toBe('No backup for 78 days');
+    expect(withBackupReminder([], 20, null, 'en', TODAY)[0]?.message).toBe(
+      'Your data has never been backed up',
+    );
   });
 });

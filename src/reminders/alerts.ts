@@ -3,9 +3,9 @@ import { fill } from '../core/texts';
 import type { Currency, Debt, Goal, IsoDate, Language, Transaction } from '../core/types';
 import { alertTexts } from './alertTexts';
 
-export type ReminderAlertId = 'stale' | 'overdue-debts' | 'soon-debts' | 'goal-soon' | 'streak';
+export type ReminderAlertId = 'stale' | 'overdue-debts' | 'soon-debts' | 'goal-soon' | 'streak' | 'backup';
 export type ReminderAlertTone = 'warning' | 'info' | 'success';
-export type ReminderAlertAction = 'add-expense' | 'debts' | 'goals' | 'stats';
+export type ReminderAlertAction = 'add-expense' | 'debts' | 'goals' | 'stats' | 'backup';
 
 export interface ReminderAlert {
   id: ReminderAlertId;
@@ -20,6 +20,8 @@ const STALE_AFTER_DAYS = 4;
 const DEBT_SOON_DAYS = 3;
 const GOAL_SOON_DAYS = 7;
 const STREAK_MIN_DATES = 5;
+const BACKUP_MIN_TRANSACTIONS = 20;
+const BACKUP_AFTER_DAYS = 30;
 
 function within(from: IsoDate, to: IsoDate, maxDays: number): number | null {
   const days = daysBetween(from, to);
@@ -116,4 +118,31 @@ export function buildAlerts(
   }
 
   return alerts.slice(0, MAX_ALERTS);
+}
+
+/**
+ * The alerts with the backup reminder after them, within the same limit: from 20 transactions on,
+ * when no backup was saved, copied or shared for 30 days or ever.
+ */
+export function withBackupReminder(
+  alerts: readonly ReminderAlert[],
+  transactionCount: number,
+  lastBackup: IsoDate | null,
+  lang: Language,
+  today: IsoDate = todayIso(),
+): ReminderAlert[] {
+  if (alerts.length >= MAX_ALERTS || transactionCount < BACKUP_MIN_TRANSACTIONS) return [...alerts];
+  const days = lastBackup === null ? null : daysBetween(lastBackup, today);
+  if (days !== null && days < BACKUP_AFTER_DAYS) return [...alerts];
+  const t = alertTexts[lang];
+  return [
+    ...alerts,
+    {
+      id: 'backup',
+      tone: 'warning',
+      title: t.backupTitle,
+      message: days === null ? t.backupNever : fill(t.backupMessage, { days }),
+      action: 'backup',
+    },
+  ];
 }
