@@ -28,6 +28,7 @@ import { useToolsActions } from './useToolsActions';
 import { AdvisorPanel } from '../assistant/AdvisorPanel';
 import { loadMonthlyBudgets } from '../budgets/budgets';
 import { useUnsavedWritesRetry } from './useUnsavedWritesRetry';
+import { copyAfterChange, copyBeforeAction } from '../exchange/copyTriggers';
 import { useWriteThrough } from './useWriteThrough';
 import { useNotice } from '../ui/useNotice';
 import { usePlanActions } from '../plans/usePlanActions';
@@ -58,6 +59,12 @@ export function AppRoot() {
   useWriteThrough(STORE_KEYS.hideAmounts, hideAmounts, String);
   useWriteThrough(STORE_KEYS.activeTab, activeTab, asText);
   useWriteThrough(STORE_KEYS.transactionFilters, serializeTransactionFilters(state.filters), asText);
+  const loadedLists = useRef({ transactions, goals, debts });
+  useEffect(() => {
+    const loaded = loadedLists.current;
+    if (transactions === loaded.transactions && goals === loaded.goals && debts === loaded.debts) return;
+    copyAfterChange({ transactions, goals, debts }, stateRef.current.currencyCode);
+  }, [transactions, goals, debts]);
 
   // Before the first paint, so a dark start never flashes light.
   useLayoutEffect(() => {
@@ -125,6 +132,7 @@ export function AppRoot() {
       selectTab: (tab) => update((s) => transitions.selectTab(s, tab)),
       clearData: () => {
         if (!platform().dialogs.confirm(textsFor(stateRef.current.lang).confirmClear)) return;
+        copyBeforeAction('before-clear', stateRef.current, stateRef.current.currencyCode);
         removeFinancialDataKeys();
         update(transitions.clearFinancialData);
       },

@@ -1,11 +1,15 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
 import { LockScreen } from './LockScreen';
 import { checkPin, hashPin, isPinText } from './pin';
+
+// Key derivations at their full count take seconds on a loaded machine: wait for them, do not time them.
+vi.setConfig({ testTimeout: 60_000 });
+configure({ asyncUtilTimeout: 30_000 });
 
 function renderLock(expectedPin: string, lang: 'fr' | 'en' = 'fr') {
   const onUnlock = vi.fn();

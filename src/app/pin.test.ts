@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   checkPin,
   emptyPinEntry,
@@ -13,6 +13,9 @@ import {
   typeDigit,
   type PinEntry,
 } from './pin';
+
+// Key derivations at their full count take seconds on a loaded machine: wait for them, do not time them.
+vi.setConfig({ testTimeout: 60_000 });
 
 describe('salted digest', () => {
   it('checks the PIN it was made from and no other', async () => {

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
 import { checkPin, isPinText } from './pin';
 import { pinPromptAnswer, removePin, setPin, switchPin } from './pinSwitch';
+
+// Key derivations at their full count take seconds on a loaded machine: wait for them, do not time them.
+vi.setConfig({ testTimeout: 60_000 });
 
 it.each([
   [null, 'cancelled'],

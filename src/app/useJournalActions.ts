@@ -17,6 +17,8 @@ import {
   type JournalTransition,
 } from '../transactions/undo';
 import * as transitions from './appState';
+import { copyBeforeAction } from '../exchange/copyTriggers';
+import { BULK_DELETE_COPY_THRESHOLD } from '../exchange/copySchedule';
 import type { AppState } from './appState';
 
 function journalRecords(state: AppState): JournalRecords {
@@ -71,6 +73,10 @@ export function useJournalActions(
         const { transactions, selectedIds, lang } = stateRef.current;
         const count = selectedTransactions(transactions, selectedIds).length;
         if (count === 0 || !platform().dialogs.confirm(deleteSelectedMessage(count, lang))) return;
+        if (count >= BULK_DELETE_COPY_THRESHOLD) {
+          const { goals, debts, currencyCode } = stateRef.current;
+          copyBeforeAction('before-bulk-delete', { transactions, goals, debts }, currencyCode);
+        }
         run(deleteSelectedTransactions);
       },
       onUndo() {

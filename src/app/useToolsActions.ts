@@ -5,6 +5,7 @@ import { STORE_KEYS } from '../core/storeKeys';
 import type { Currency, Goal, Transaction } from '../core/types';
 import { todayIso } from '../core/format';
 import { saveLastBackupDate } from '../exchange/lastBackup';
+import { copyBeforeAction } from '../exchange/copyTriggers';
 import { exportPdfReport } from '../exchange/pdfReport';
 import { saveNotificationPrefs, type NotificationPrefs } from '../reminders/notifications';
 import { createReminderRescheduler, toggleNotifications } from '../reminders/scheduler';
@@ -76,6 +77,8 @@ export function useToolsActions(
       },
       /** False when a budget map cannot be stored; then nothing of the backup is applied. */
       restore(data: RestoreData): boolean {
+        const before = stateRef.current;
+        copyBeforeAction('before-restore', before, before.currencyCode);
         const monthlyBefore = readStored(STORE_KEYS.monthlyBudgets);
         if (data.monthlyBudgets && !saveMonthlyBudgets(data.monthlyBudgets)) return false;
         if (data.categoryBudgets && !saveCategoryBudgets(data.categoryBudgets)) {
@@ -92,6 +95,7 @@ export function useToolsActions(
       },
       selectProfile(transactions: Transaction[], profileGoals: Goal[]) {
         if (!confirmProfileReplacement(stateRef.current.lang)) return;
+        copyBeforeAction('before-profile', stateRef.current, stateRef.current.currencyCode);
         update((s) => transitions.profileChosen(s, transactions, profileGoals));
       },
     }),

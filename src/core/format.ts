@@ -154,3 +154,8 @@ export function capitalizeWords(text: string): string {
 export function capitalizeFirst(text: string): string {
   return text.replace(/^\p{Ll}/u, (letter) => letter.toUpperCase());
 }
+
+/** A moment as its local date and time, such as "7 mars 2026, 14:03". */
+export function formatDateTime(moment: Date, lang: Language): string {
+  return new Intl.DateTimeFormat(localeOf(lang), { dateStyle: 'medium', timeStyle: 'short' }).format(moment);
+}

@@ -101,7 +101,7 @@ describe('BackupDialog', () => {
     const big = new File(['x'], 'big.json');
     Object.defineProperty(big, 'size', { value: MAX_BACKUP_BYTES + 1 });
     fireEvent.change(picker, { target: { files: [big] } });
-    expect(screen.getByRole('alert').textContent).toBe('The file exceeds the 5 MB limit.');
+    expect((await screen.findByRole('alert')).textContent).toBe('The file exceeds the 5 MB limit.');
     fireEvent.change(picker, { target: { files: [new File([backup], 'b.json')] } });
     expect((await screen.findByRole('status')).textContent).toContain('Restore successful');
     expect(onRestore).toHaveBeenCalledTimes(1);

@@ -4,17 +4,40 @@ import type { RestoreData } from '../app/appState';
 import { textsFor } from '../core/texts';
 import type { Debt, Goal, Language, Transaction } from '../core/types';
 import type { PlannedOperation } from '../plans/plans';
-import { exceedsBackupLimit } from './backup';
-import { copyBackup, importBackupText, saveBackup, serializeBackup, shareBackup } from './backupActions';
+import { platform } from '../platform';
+import { listCopies, readCopy, subscribeCopies, type CopyListing } from './autoCopies';
+import { AutoCopiesSection } from './AutoCopiesSection';
+import {
+  encryptBackupText,
+  exceedsBackupLimit,
+  exceedsEncryptedBackupLimit,
+  isEncryptedBackupText,
+  isEnvelopeOpening,
+} from './backup';
+import {
+  copyBackup,
+  importBackupText,
+  saveBackup,
+  serializeBackup,
+  shareBackup,
+  type ImportResult,
+} from './backupActions';
 import { backupTexts } from './backupTexts';
 import { BackupExportButtons } from './BackupExportButtons';
 import { BackupNotice } from './BackupNotice';
 import { BackupRestoreForm } from './BackupRestoreForm';
 import { BackupStatusLine } from './BackupStatusLine';
+import type { CopyEntry } from './copySchedule';
+import { EncryptChoice } from './EncryptChoice';
+import { importEncryptedBackupText } from './encryptedRestore';
+import { PassphraseDialog } from './PassphraseDialog';
+import { protectionTexts } from './protectionTexts';
 import { exportAllTransactionsCsv, type ExportStatus } from './csv';
 import { Modal } from '../ui/Modal';
 
 export const COPY_CONFIRMATION_MS = 2500;
+
+type PassphraseRequest = { mode: 'choose'; then: 'save' | 'share' } | { mode: 'enter'; envelope: string };
 
 export interface BackupDialogProps {
   isOpen: boolean;
@@ -48,6 +71,9 @@ export function BackupDialog({
   const [pastedText, setPastedText] = useState('');
   const [copied, setCopied] = useState(false);
   const [status, setStatus] = useState<ExportStatus | null>(null);
+  const [encrypt, setEncrypt] = useState(false);
+  const [request, setRequest] = useState<PassphraseRequest | null>(null);
+  const [listing, setListing] = useState<CopyListing | null>(null);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const headingId = useId();
   const closeRef = useRef<HTMLButtonElement>(null);
@@ -56,32 +82,89 @@ export function BackupDialog({
 
   useEffect(() => () => clearTimeout(copyTimer.current), []);
 
+  useEffect(() => {
+    if (!isOpen) return;
+    let live = true;
+    const load = () => void listCopies().then((next) => live && setListing(next));
+    load();
+    const unsubscribe = subscribeCopies(load);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [isOpen]);
+
   const current = () => serializeBackup(lists, currencyCode);
+
+  function exported(result: ExportStatus) {
+    setStatus(result);
+    if (result.kind === 'success') onBackedUp?.();
+  }
+
+  function exportPlainOr(then: 'save' | 'share') {
+    if (encrypt) setRequest({ mode: 'choose', then });
+    else void (then === 'save' ? saveBackup : shareBackup)(current(), lang).then(exported);
+  }
+
+  async function exportEncrypted(then: 'save' | 'share', passphrase: string) {
+    let envelope: string;
+    try {
+      envelope = await encryptBackupText(current(), passphrase);
+    } catch (cause) {
+      platform().console.error('Unable to encrypt the backup.', cause);
+      setRequest(null);
+      setStatus({ kind: 'error', text: protectionTexts[lang].encryptFailed });
+      return;
+    }
+    setRequest(null);
+    exported(await (then === 'save' ? saveBackup : shareBackup)(envelope, lang, true));
+  }
 
   async function copy() {
     const result = await copyBackup(current(), lang);
-    setStatus(result);
+    exported(result);
     if (result.kind !== 'success') return;
     setCopied(true);
     clearTimeout(copyTimer.current);
     copyTimer.current = setTimeout(() => setCopied(false), COPY_CONFIRMATION_MS);
   }
 
-  function importText(text: string) {
-    const result = importBackupText(text, lang, lists, onRestore);
+  function imported(result: ImportResult) {
     if (result.restored) setPastedText('');
     if (result.status !== null) setStatus(result.status);
   }
 
+  function importText(text: string) {
+    if (isEncryptedBackupText(text)) setRequest({ mode: 'enter', envelope: text });
+    else imported(importBackupText(text, lang, lists, onRestore));
+  }
+
+  async function importEncrypted(envelope: string, passphrase: string) {
+    const result = await importEncryptedBackupText(envelope, passphrase, lang, lists, onRestore);
+    setRequest(null);
+    imported(result);
+  }
+
+  async function fileWithinLimit(file: File): Promise<boolean> {
+    if (!exceedsBackupLimit(file.size)) return true;
+    // An encrypted file is larger than the backup it holds: only its opening is read to tell.
+    return !exceedsEncryptedBackupLimit(file.size) && isEnvelopeOpening(await file.slice(0, 256).text());
+  }
+
   function fileChosen(file: File, resetPicker: () => void) {
-    if (exceedsBackupLimit(file.size)) {
-      setStatus({ kind: 'error', text: t.fileTooLarge });
-      resetPicker();
-      return;
-    }
-    const reading = file.text();
+    const reading = fileWithinLimit(file).then((within) => (within ? file.text() : null));
     resetPicker();
-    reading.then(importText, () => setStatus({ kind: 'error', text: t.fileUnreadable }));
+    reading.then(
+      (text) => (text === null ? setStatus({ kind: 'error', text: t.fileTooLarge }) : importText(text)),
+      () => setStatus({ kind: 'error', text: t.fileUnreadable }),
+    );
+  }
+
+  function restoreCopy(entry: CopyEntry) {
+    readCopy(entry.key).then(importText, (cause: unknown) => {
+      platform().console.error('Unable to read an automatic copy.', cause);
+      setStatus({ kind: 'error', text: protectionTexts[lang].copyUnreadable });
+    });
   }
 
   return (
@@ -115,13 +198,14 @@ export function BackupDialog({
         <BackupStatusLine status={status} />
         <section className="space-y-3">
           <h3 className="font-semibold">{t.exportHeading}</h3>
+          <EncryptChoice lang={lang} checked={encrypt} onChange={setEncrypt} />
           <BackupExportButtons
             texts={t}
             copied={copied}
-            onSave={() => void saveBackup(current(), lang).then(setStatus)}
+            onSave={() => exportPlainOr('save')}
             onCsv={() => void exportAllTransactionsCsv(transactions, lang, currencyCode).then(setStatus)}
             onCopy={() => void copy()}
-            onShare={() => void shareBackup(current(), lang).then(setStatus)}
+            onShare={() => exportPlainOr('share')}
           />
           <p className="text-xs text-slate-500 dark:text-slate-400">{t.shareNote}</p>
         </section>
@@ -135,7 +219,20 @@ export function BackupDialog({
             onRestorePasted={() => importText(pastedText)}
           />
         </section>
+        <AutoCopiesSection listing={listing} lang={lang} onRestoreCopy={restoreCopy} />
       </div>
+      {request !== null && (
+        <PassphraseDialog
+          mode={request.mode}
+          lang={lang}
+          onCancel={() => setRequest(null)}
+          onSubmit={(passphrase) =>
+            request.mode === 'choose'
+              ? exportEncrypted(request.then, passphrase)
+              : importEncrypted(request.envelope, passphrase)
+          }
+        />
+      )}
     </Modal>
   );
 }

@@ -69,6 +69,7 @@ describe('buildBackupDocument', () => {
 
   it('names the file with the day', () => {
     expect(backupFileName('2025-03-07')).toBe('kalivo-sauvegarde-2025-03-07.json');
+    expect(backupFileName('2025-03-07', true)).toBe('kalivo-sauvegarde-2025-03-07-chiffree.json');
   });
 });
 

@@ -63,8 +63,8 @@ export function backupText(document: BackupDocument): string {
   return JSON.stringify(document, null, 2);
 }
 
-export function backupFileName(today: IsoDate): string {
-  return `kalivo-sauvegarde-${today}.json`;
+export function backupFileName(today: IsoDate, encrypted = false): string {
+  return encrypted ? `kalivo-sauvegarde-${today}-chiffree.json` : `kalivo-sauvegarde-${today}.json`;
 }
 
 export function utf8ByteLength(text: string): number {
@@ -183,4 +183,5 @@ export {
   encryptBackupText,
   exceedsEncryptedBackupLimit,
   isEncryptedBackupText,
+  isEnvelopeOpening,
 } from './encryptedBackup';

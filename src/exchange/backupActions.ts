@@ -50,10 +50,11 @@ function withMessage(plain: string, template: string, failure: unknown): string 
   return message === null ? plain : fill(template, { message });
 }
 
-export async function saveBackup(text: string, lang: Language): Promise<ExportStatus> {
+/** `encrypted` names the file as an encrypted backup; the text is then the envelope. */
+export async function saveBackup(text: string, lang: Language, encrypted = false): Promise<ExportStatus> {
   const t = backupTexts[lang];
   try {
-    const outcome = await exportFile(backupFileName(todayIso()), text, BACKUP_CONTENT_TYPE);
+    const outcome = await exportFile(backupFileName(todayIso(), encrypted), text, BACKUP_CONTENT_TYPE);
     return { kind: 'success', text: outcome === 'shared' ? t.saveShared : t.saveDownloaded };
   } catch (failure) {
     platform().console.error('Unable to export the backup file.', failure);
@@ -72,10 +73,10 @@ export async function copyBackup(text: string, lang: Language): Promise<ExportSt
   }
 }
 
-export async function shareBackup(text: string, lang: Language): Promise<ExportStatus> {
+export async function shareBackup(text: string, lang: Language, encrypted = false): Promise<ExportStatus> {
   const t = backupTexts[lang];
   const services = platform();
-  const fileName = backupFileName(todayIso());
+  const fileName = backupFileName(todayIso(), encrypted);
   try {
     if (services.isNativeApp()) {
       const uri = await services.files.writeCacheText(fileName, text);

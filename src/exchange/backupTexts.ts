@@ -1,7 +1,7 @@
 const fr = {
   title: 'Sauvegarde locale',
   notice:
-    'Vos données restent sur cet appareil ({transactions} transactions, {goals} objectifs et {debts} dettes/créances). La synchronisation cloud automatique n’est pas activée, mais vous pouvez partager une sauvegarde vers une application cloud. Les fichiers exportés ne sont pas chiffrés : conservez-les dans un endroit sûr.',
+    'Vos données restent sur cet appareil ({transactions} transactions, {goals} objectifs et {debts} dettes/créances). La synchronisation cloud automatique n’est pas activée, mais vous pouvez partager une sauvegarde vers une application cloud. Une sauvegarde ordinaire n’est pas chiffrée : conservez-la dans un endroit sûr. Une sauvegarde chiffrée est protégée par sa phrase secrète.',
   exportHeading: '1. Sauvegarder / Exporter mes données',
   save: 'Sauvegarde (.json)',
   csv: 'Excel (.csv)',
@@ -9,7 +9,7 @@ const fr = {
   copied: 'Copié !',
   share: 'Partager / cloud',
   shareNote:
-    'Choisissez Drive, OneDrive ou une autre application dans le menu de partage. Le transfert cloud n’est pas automatique et le fichier n’est pas chiffré.',
+    'Choisissez Drive, OneDrive ou une autre application dans le menu de partage. Le transfert cloud n’est pas automatique. Le fichier n’est pas chiffré, sauf si vous avez choisi une sauvegarde chiffrée.',
   restoreHeading: '2. Restaurer / Importer depuis un autre appareil',
   chooseFile: 'Choisir un fichier .json',
   maxSize: 'Taille maximale : 5 Mo.',
@@ -48,7 +48,7 @@ const fr = {
 const en = {
   title: 'Local backup',
   notice:
-    'Your data stays on this device ({transactions} transactions, {goals} goals and {debts} debts/receivables). Automatic cloud sync is not enabled, but you can share a backup to a cloud storage app. Exported files are not encrypted; keep them somewhere secure.',
+    'Your data stays on this device ({transactions} transactions, {goals} goals and {debts} debts/receivables). Automatic cloud sync is not enabled, but you can share a backup to a cloud storage app. A plain backup is not encrypted; keep it somewhere secure. An encrypted backup is protected by its passphrase.',
   exportHeading: '1. Back up / Export my data',
   save: 'Backup (.json)',
   csv: 'Spreadsheet (.csv)',
@@ -56,7 +56,7 @@ const en = {
   copied: 'Copied!',
   share: 'Share / cloud',
   shareNote:
-    'Choose Drive, OneDrive, or another app in the share menu. Cloud upload is not automatic, and the file is not encrypted.',
+    'Choose Drive, OneDrive, or another app in the share menu. Cloud upload is not automatic. The file is not encrypted unless you chose an encrypted backup.',
   restoreHeading: '2. Restore / Import from another device',
   chooseFile: 'Choose a .json file',
   maxSize: 'Maximum file size: 5 MB.',

@@ -1,6 +1,15 @@
-import { describe, expect, it } from 'vitest';
-import { MAX_BACKUP_BYTES, decryptBackupText, encryptBackupText, isEncryptedBackupText } from './backup';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  MAX_BACKUP_BYTES,
+  decryptBackupText,
+  encryptBackupText,
+  isEncryptedBackupText,
+  isEnvelopeOpening,
+} from './backup';
 import { BACKUP_KDF_ITERATIONS, MIN_KDF_ITERATIONS } from './encryptedBackup';
+
+// Key derivations at their full count take seconds on a loaded machine: wait for them, do not time them.
+vi.setConfig({ testTimeout: 60_000 });
 
 // The lowest count a file may carry keeps the derivations of these tests short.
 const FAST = MIN_KDF_ITERATIONS;
@@ -134,5 +143,10 @@ describe('encrypted backup envelope', () => {
     ['{"version":2,"transactions":[]}', false],
   ])('recognises %s as an envelope: %s', (text, expected) => {
     expect(isEncryptedBackupText(text)).toBe(expected);
+  });
+
+  it('tells the opening of an envelope it wrote from that of a plain backup', async () => {
+    expect(isEnvelopeOpening((await encryptBackupText('{}', PASSPHRASE, FAST)).slice(0, 256))).toBe(true);
+    expect(isEnvelopeOpening('{\n  "version": 2,\n  "format": "kalivo-encrypted-backup"')).toBe(false);
   });
 });

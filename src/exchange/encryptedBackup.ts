@@ -122,6 +122,13 @@ export function isEncryptedBackupText(text: string): boolean {
   return fieldsOf(parsed(text))?.format === ENCRYPTED_BACKUP_FORMAT;
 }
 
+const ENVELOPE_OPENING = new RegExp(`^\\s*\\{\\s*"format"\\s*:\\s*"${ENCRYPTED_BACKUP_FORMAT}"`);
+
+/** Whether the first bytes of a file are those that this application writes at the top of an envelope. */
+export function isEnvelopeOpening(opening: string): boolean {
+  return ENVELOPE_OPENING.test(opening);
+}
+
 interface EnvelopeParts {
   iterations: number;
   salt: Uint8Array<ArrayBuffer>;
