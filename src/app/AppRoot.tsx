@@ -59,12 +59,17 @@ export function AppRoot() {
   useWriteThrough(STORE_KEYS.hideAmounts, hideAmounts, String);
   useWriteThrough(STORE_KEYS.activeTab, activeTab, asText);
   useWriteThrough(STORE_KEYS.transactionFilters, serializeTransactionFilters(state.filters), asText);
-  const loadedLists = useRef({ transactions, goals, debts });
+  const { plans } = state;
+  const loadedLists = useRef({ transactions, goals, debts, plans });
   useEffect(() => {
     const loaded = loadedLists.current;
-    if (transactions === loaded.transactions && goals === loaded.goals && debts === loaded.debts) return;
-    copyAfterChange({ transactions, goals, debts }, stateRef.current.currencyCode);
-  }, [transactions, goals, debts]);
+    const unchanged =
+      transactions === loaded.transactions &&
+      goals === loaded.goals &&
+      debts === loaded.debts &&
+      plans === loaded.plans;
+    if (!unchanged) copyAfterChange({ transactions, goals, debts, plans }, stateRef.current.currencyCode);
+  }, [transactions, goals, debts, plans]);
 
   // Before the first paint, so a dark start never flashes light.
   useLayoutEffect(() => {

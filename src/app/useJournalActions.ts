@@ -74,8 +74,8 @@ export function useJournalActions(
         const count = selectedTransactions(transactions, selectedIds).length;
         if (count === 0 || !platform().dialogs.confirm(deleteSelectedMessage(count, lang))) return;
         if (count >= BULK_DELETE_COPY_THRESHOLD) {
-          const { goals, debts, currencyCode } = stateRef.current;
-          copyBeforeAction('before-bulk-delete', { transactions, goals, debts }, currencyCode);
+          const { goals, debts, plans, currencyCode } = stateRef.current;
+          copyBeforeAction('before-bulk-delete', { transactions, goals, debts, plans }, currencyCode);
         }
         run(deleteSelectedTransactions);
       },

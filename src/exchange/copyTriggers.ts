@@ -3,8 +3,8 @@ import { noteChangeStored, takeCopy } from './autoCopies';
 import { serializeBackup, type BackupLists } from './backupActions';
 import type { CopyCounts, CopyReason } from './copySchedule';
 
-function listsOf({ transactions, goals, debts }: BackupLists): BackupLists {
-  return { transactions, goals, debts };
+function listsOf({ transactions, goals, debts, plans }: BackupLists): BackupLists {
+  return plans === undefined ? { transactions, goals, debts } : { transactions, goals, debts, plans };
 }
 
 function countsOf({ transactions, goals, debts }: BackupLists): CopyCounts {
