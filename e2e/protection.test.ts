@@ -65,7 +65,7 @@ test('changes over three days, data cleared, yesterday’s automatic copy restor
   // The restore itself kept the cleared state first (at the same fixed moment as the clearing).
   await expect(rows).toHaveCount(5);
   await expect(rows.filter({ hasText: 'avant restauration' })).toContainText(
-    '2 transaction(s), 0 objectif(s)',
+    '0 transaction(s), 0 objectif(s)',
   );
 });
 
