@@ -226,4 +226,20 @@ test.describe('accessibility', () => {
       await context.close();
     });
   }
+
+  test('the lock screen while the keypad waits', async ({ browser }) => {
+    const context = await browser.newContext({ bypassCSP: true });
+    const page = await context.newPage();
+    const now = new Date('2026-12-20T10:00:00');
+    await page.clock.setFixedTime(now);
+    await seedStore(page, {
+      mizano_country_v1: 'CM',
+      mizano_pin_v1: '1234',
+      kalivo_pin_attempts_v1: JSON.stringify({ failures: 6, waitUntil: now.getTime() + 45_000 }),
+    });
+    await page.goto('/');
+    await expect(page.getByRole('timer')).toHaveText('Nouvel essai possible dans 0:45');
+    await expectNoSeriousA11yViolations(page);
+    await context.close();
+  });
 });

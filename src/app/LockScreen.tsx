@@ -160,7 +160,7 @@ export function LockScreen({ expectedPin, lang, onUnlock, onPinReplaced }: LockS
         <span className="sr-only" aria-live="polite">
           {fill(texts.typedCount, { count: typed.length })}
         </span>
-        <p role="alert" className="min-h-6 text-sm font-medium text-red-300">
+        <p role="alert" className="min-h-6 max-w-xs text-center text-sm font-medium text-red-300">
           {waiting ? texts.tooManyTries : entry.error ? texts.wrongPin : ''}
         </p>
         {waiting && (
