@@ -43,7 +43,9 @@ try {
     times.push(await timeUntil(page, 'unlock', typePin, unlocked, "''"));
     await context.close();
   }
-  console.log(`PIN unlock at ${PIN_ITERATIONS} iterations, CPU ×4: ${showMs(figure(times))} over ${RUNS} runs`);
+  console.log(
+    `PIN unlock at ${PIN_ITERATIONS} iterations, CPU ×4: ${showMs(figure(times))} over ${RUNS} runs`,
+  );
 } finally {
   await browser.close();
   server.close();

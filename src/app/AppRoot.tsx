@@ -59,17 +59,18 @@ export function AppRoot() {
   useWriteThrough(STORE_KEYS.hideAmounts, hideAmounts, String);
   useWriteThrough(STORE_KEYS.activeTab, activeTab, asText);
   useWriteThrough(STORE_KEYS.transactionFilters, serializeTransactionFilters(state.filters), asText);
-  const { plans } = state;
-  const loadedLists = useRef({ transactions, goals, debts, plans });
+  const planList = state.plans;
+  const loadedLists = useRef({ transactions, goals, debts, planList });
   useEffect(() => {
     const loaded = loadedLists.current;
     const unchanged =
       transactions === loaded.transactions &&
       goals === loaded.goals &&
       debts === loaded.debts &&
-      plans === loaded.plans;
-    if (!unchanged) copyAfterChange({ transactions, goals, debts, plans }, stateRef.current.currencyCode);
-  }, [transactions, goals, debts, plans]);
+      planList === loaded.planList;
+    if (unchanged) return;
+    copyAfterChange({ transactions, goals, debts, plans: planList }, stateRef.current.currencyCode);
+  }, [transactions, goals, debts, planList]);
 
   // Before the first paint, so a dark start never flashes light.
   useLayoutEffect(() => {
