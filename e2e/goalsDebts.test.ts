@@ -31,7 +31,7 @@ test('a goal is created, funded and deleted', async ({ page }) => {
   expect(goal.id).toMatch(/^g_\d+$/);
 
   await page.getByRole('button', { name: 'Alimenter' }).click();
-  await page.getByRole('spinbutton', { name: 'Montant' }).fill('25000');
+  await page.getByRole('textbox', { name: 'Montant' }).fill('25000');
   await page.getByRole('button', { name: 'Ajouter' }).click();
   await expect(page.getByText('25%')).toBeVisible();
   expect((await storedList(page, 'mizano_goals_v1'))[0].currentAmount).toBe(25000);
@@ -46,7 +46,7 @@ test('with a month selected, adding a debt keeps the debts of other months', asy
   await page.getByLabel('Période :').selectOption('2026-12');
   await expect(page.getByText('Tontine')).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Personne' }).fill('Boutique Ali');
-  await page.getByRole('spinbutton', { name: /Montant/ }).fill('8000');
+  await page.getByRole('textbox', { name: /Montant/ }).fill('8000');
   await page.getByRole('button', { name: 'Ajouter' }).click();
   await expect(page.getByText('Boutique Ali')).toBeVisible();
   const stored = await storedList(page, 'mizano_debts_v1');

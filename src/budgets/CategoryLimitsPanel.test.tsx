@@ -55,7 +55,7 @@ function Harness({
 }
 
 const panel = () => screen.getByRole('region', { name: 'Plafonds par catégorie' });
-const field = (name: string) => within(panel()).getByRole('spinbutton', { name: `${name} (FCFA)` });
+const field = (name: string) => within(panel()).getByRole('textbox', { name: `${name} (FCFA)` });
 const stored = () => JSON.parse(fakePlatform().data.get(STORE_KEYS.categoryBudgets)!) as unknown;
 const spend = (category: string, amount: number) =>
   makeTransaction({ type: 'expense', category, amount, date: '2025-02-10' });
@@ -145,12 +145,12 @@ describe('CategoryLimitsPanel', () => {
     render(<Harness />);
     await user.click(within(panel()).getByRole('button', { name: 'Configurer' }));
     await user.click(screen.getByRole('button', { name: 'Modifier' }));
-    const monthly = screen.getByRole('spinbutton', { name: 'Plafond mensuel de dépenses (FCFA)' });
+    const monthly = screen.getByRole('textbox', { name: 'Plafond mensuel de dépenses (FCFA)' });
     await user.clear(monthly);
     await user.type(monthly, '250000');
     await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
 
-    expect(screen.queryAllByRole('spinbutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('textbox')).toHaveLength(0);
     expect(within(panel()).getByRole('button', { name: 'Configurer' })).toBeTruthy();
   });
 });

@@ -1,15 +1,21 @@
 import { useId, useState, type FormEvent } from 'react';
 import { expenseCategories } from '../core/categories';
 import { formatMoney, todayIso } from '../core/format';
-import { categoryLabel, fill, textsFor } from '../core/texts';
+import { categoryLabel, fill } from '../core/texts';
 import type { Currency, IsoDate, Language, Transaction } from '../core/types';
-import { budgetFormsSource, sameFormsSource, type BudgetFormError } from './budgetForms';
+import {
+  budgetFormErrorMessage,
+  budgetFormsSource,
+  sameFormsSource,
+  type BudgetFormError,
+} from './budgetForms';
 import { budgetTexts } from './budgetTexts';
-import { ERROR, FIELD, HEADING, MUTED, PANEL, SUBMIT, TOGGLE } from './budgetStyles';
+import { ERROR, HEADING, MUTED, PANEL, SUBMIT, TOGGLE } from './budgetStyles';
 import { saveCategoryBudgets, type CategoryBudgets, type MonthlyBudgets } from './budgets';
 import { CategoryLimitTile } from './CategoryLimitTile';
+import { AmountField } from '../ui/AmountField';
+import { confirmVeryLargeAmounts } from '../ui/confirmAmount';
 import { categoryFields, categoryTiles, withCategoryLimits, type CategoryFields } from './categoryLimits';
-import { limitFieldRules } from './limitFields';
 import { shortMonthLabel } from './shortMonthLabel';
 
 export interface CategoryLimitsPanelProps {
@@ -43,35 +49,39 @@ export function CategoryLimitsPanel({
   const { month } = source;
   const [shownSource, setShownSource] = useState(source);
   const [open, setOpen] = useState(false);
-  const [fields, setFields] = useState<CategoryFields>(() => categoryFields(categoryBudgets, month));
+  const [fields, setFields] = useState<CategoryFields>(() => categoryFields(categoryBudgets, month, lang));
   const [error, setError] = useState<BudgetFormError | null>(null);
+  // The field that the amount rules refused, marked invalid beside the shared error line.
+  const [refused, setRefused] = useState<string | null>(null);
   if (!sameFormsSource(shownSource, source)) {
     setShownSource(source);
     setOpen(false);
     setError(null);
-    setFields(categoryFields(categoryBudgets, month));
+    setFields(categoryFields(categoryBudgets, month, lang));
   }
 
   const baseId = useId();
   const ids = { heading: `${baseId}-heading`, error: `${baseId}-error` };
-  const texts = textsFor(lang);
   const own = budgetTexts[lang];
   const money = (amount: number) => formatMoney(amount, currency, hideAmounts, lang);
-  const rules = limitFieldRules(currency);
 
   const toggle = () => {
-    setFields(categoryFields(categoryBudgets, month));
+    setFields(categoryFields(categoryBudgets, month, lang));
     setError(null);
     setOpen(!open);
   };
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    const next = withCategoryLimits(categoryBudgets, month, fields);
-    if (next === null) {
-      setError('validation');
+    const result = withCategoryLimits(categoryBudgets, month, fields, lang, currency);
+    if (!result.ok) {
+      setError(result.error);
+      setRefused(result.categoryId);
       return;
     }
+    const next = result.budgets;
+    const stored = Object.values(categoryBudgets);
+    if (!confirmVeryLargeAmounts(Object.values(next), lang, stored)) return;
     saveCategoryBudgets(next);
     setError(null);
     setOpen(false);
@@ -96,34 +106,23 @@ export function CategoryLimitsPanel({
         <form onSubmit={submit} className="flex flex-col gap-3">
           <div className="grid gap-3 sm:grid-cols-2 lg:grid-cols-3">
             {expenseCategories.map(({ id }) => (
-              <div key={id}>
-                <label
-                  htmlFor={`${baseId}-${id}`}
-                  className="mb-1 block text-sm font-medium text-slate-700 dark:text-slate-300"
-                >
-                  {fill(own.fieldLabel, { name: categoryLabel(lang, id), symbol: currency.symbol })}
-                </label>
-                <input
-                  id={`${baseId}-${id}`}
-                  type="number"
-                  min={rules.min}
-                  step={rules.step}
-                  inputMode="decimal"
-                  value={fields[id] ?? ''}
-                  onChange={(event) => {
-                    const text = event.target.value;
-                    setFields((current) => ({ ...current, [id]: text }));
-                    setError(null);
-                  }}
-                  aria-describedby={error ? ids.error : undefined}
-                  className={FIELD}
-                />
-              </div>
+              <AmountField
+                key={id}
+                label={fill(own.fieldLabel, { name: categoryLabel(lang, id), symbol: currency.symbol })}
+                value={fields[id] ?? ''}
+                onChange={(text) => {
+                  setFields((current) => ({ ...current, [id]: text }));
+                  setError(null);
+                  setRefused(null);
+                }}
+                invalid={error !== null && refused === id}
+                describedBy={error ? ids.error : undefined}
+              />
             ))}
           </div>
           {error && (
             <p id={ids.error} role="alert" className={ERROR}>
-              {texts.validationBudget}
+              {budgetFormErrorMessage(error, lang, currency.decimals)}
             </p>
           )}
           <div>

@@ -61,14 +61,14 @@ describe('MonthlyLimitCard', () => {
     expect(screen.getByText(`${money(300000)} (0%)`, exact)).toBeTruthy();
 
     await user.click(screen.getByRole('button', { name: 'Modifier' }));
-    const field = screen.getByRole('spinbutton', { name: FIELD });
+    const field = screen.getByRole('textbox', { name: FIELD });
     expect((field as HTMLInputElement).value).toBe('300000');
     await user.clear(field);
     await user.type(field, '200000');
     await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
 
     expect(fakePlatform().data.get(STORE_KEYS.monthlyBudgets)).toBe('{"2025-03":200000}');
-    expect(screen.queryByRole('spinbutton')).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.getByText(`${money(200000)} (0%)`, exact)).toBeTruthy();
 
     rerender(<Harness selectedMonth="2025-02" />);
@@ -81,8 +81,8 @@ describe('MonthlyLimitCard', () => {
     fakePlatform().refuseWrites = 'all';
     render(<Harness />);
     await user.click(screen.getByRole('button', { name: 'Modifier' }));
-    await user.clear(screen.getByRole('spinbutton', { name: FIELD }));
-    await user.type(screen.getByRole('spinbutton', { name: FIELD }), '1000');
+    await user.clear(screen.getByRole('textbox', { name: FIELD }));
+    await user.type(screen.getByRole('textbox', { name: FIELD }), '1000');
     await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
 
     expect(screen.queryByRole('alert')).toBeNull();
@@ -97,32 +97,53 @@ describe('MonthlyLimitCard', () => {
     const user = userEvent.setup();
     render(<Harness />);
     await user.click(screen.getByRole('button', { name: 'Modifier' }));
-    fireEvent.change(screen.getByRole('spinbutton', { name: FIELD }), { target: { value: '0' } });
-    fireEvent.submit(screen.getByRole('spinbutton', { name: FIELD }).closest('form')!);
+    fireEvent.change(screen.getByRole('textbox', { name: FIELD }), { target: { value: '0' } });
+    fireEvent.submit(screen.getByRole('textbox', { name: FIELD }).closest('form')!);
     expect(screen.getByRole('alert').textContent).toBe('Le plafond doit être un nombre supérieur à zéro.');
     expect(fakePlatform().data.size).toBe(0);
 
     await user.click(screen.getByRole('button', { name: 'Annuler' }));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByRole('spinbutton')).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
   });
 
   it.each([
-    ['XAF', '1.5', false],
-    ['XAF', '0', false],
-    ['XAF', '2', true],
-    ['TND', '1.005', false],
-    ['TND', '1.01', true],
-    ['TND', '0.001', false],
-  ])('in %s the field accepts %s: %s', async (code, text, valid) => {
+    ['XAF', '250.000', '{"2025-03":250000}', null],
+    ['XAF', '8 000 FCFA', '{"2025-03":8000}', null],
+    ['TND', '1,005', '{"2025-03":1.005}', null],
+    ['XAF', '1,5', null, 'Ce montant accepte au maximum 0 décimale(s).'],
+    ['XAF', '0', null, 'Le plafond doit être un nombre supérieur à zéro.'],
+    [
+      'XAF',
+      '1 000 000 000 000 000',
+      null,
+      'Le montant ne peut pas dépasser 999\u202f999\u202f999\u202f999\u202f999.',
+    ],
+  ])('in %s the field reads %j', async (code, text, stored, message) => {
     const user = userEvent.setup();
     render(<Harness currencyCode={code} />);
     await user.click(screen.getByRole('button', { name: 'Modifier' }));
-    const field = screen.getByRole('spinbutton') as HTMLInputElement;
-    fireEvent.change(field, { target: { value: text } });
-    expect(field.checkValidity()).toBe(valid);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
     await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
-    expect(fakePlatform().data.has(STORE_KEYS.monthlyBudgets)).toBe(valid);
+    expect(fakePlatform().data.get(STORE_KEYS.monthlyBudgets) ?? null).toBe(stored);
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
+  });
+
+  it('asks once before a very large limit, and keeps the form open when declined', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    await user.click(screen.getByRole('button', { name: 'Modifier' }));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '2 000 000 000 000' } });
+    fakePlatform().confirmAnswers = [false];
+    await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
+    expect(fakePlatform().data.has(STORE_KEYS.monthlyBudgets)).toBe(false);
+    fakePlatform().confirmAnswers = [true];
+    await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
+    expect(fakePlatform().data.get(STORE_KEYS.monthlyBudgets)).toBe('{"2025-03":2000000000000}');
+    expect(fakePlatform().dialogLog).toEqual([
+      { kind: 'confirm', message: 'Montant très élevé : confirmer ?' },
+      { kind: 'confirm', message: 'Montant très élevé : confirmer ?' },
+    ]);
   });
 
   it.each([

@@ -3,11 +3,19 @@ import { formatMoney, todayIso } from '../core/format';
 import { fill, textsFor } from '../core/texts';
 import type { Currency, IsoDate, Language, Transaction } from '../core/types';
 import { budgetTexts, WARNING_SIGN } from './budgetTexts';
-import { budgetFormsSource, sameFormsSource, type BudgetFormError } from './budgetForms';
-import { ERROR, FIELD, HEADING, MUTED, PANEL, SUBMIT, TOGGLE } from './budgetStyles';
+import {
+  budgetFormErrorMessage,
+  budgetFormsSource,
+  sameFormsSource,
+  type BudgetFormError,
+} from './budgetForms';
+import { ERROR, HEADING, MUTED, PANEL, SUBMIT, TOGGLE } from './budgetStyles';
 import { saveMonthlyBudgets, withMonthlyLimit, type CategoryBudgets, type MonthlyBudgets } from './budgets';
 import { LimitBar } from './LimitBar';
-import { limitFieldRules, limitFieldText, parseLimit } from './limitFields';
+import { limitFieldText } from './limitFields';
+import { parseAmount } from '../core/amount';
+import { AmountField } from '../ui/AmountField';
+import { confirmVeryLargeAmounts } from '../ui/confirmAmount';
 import { monthlyLimitFigures } from './projection';
 import { shortMonthLabel } from './shortMonthLabel';
 
@@ -42,36 +50,36 @@ export function MonthlyLimitCard({
   const { month, limit } = source;
   const [shownSource, setShownSource] = useState(source);
   const [open, setOpen] = useState(false);
-  const [fieldText, setFieldText] = useState(() => limitFieldText(limit));
+  const [fieldText, setFieldText] = useState(() => limitFieldText(limit, lang));
   const [error, setError] = useState<BudgetFormError | null>(null);
   if (!sameFormsSource(shownSource, source)) {
     setShownSource(source);
     setOpen(false);
     setError(null);
-    setFieldText(limitFieldText(limit));
+    setFieldText(limitFieldText(limit, lang));
   }
 
-  const ids = { heading: useId(), field: useId(), error: useId() };
+  const ids = { heading: useId(), error: useId() };
   const texts = textsFor(lang);
   const own = budgetTexts[lang];
   const money = (amount: number) => formatMoney(amount, currency, hideAmounts, lang);
   const figures = monthlyLimitFigures(transactions, month, limit, today);
-  const rules = limitFieldRules(currency);
 
   const toggle = () => {
-    if (!open) setFieldText(limitFieldText(limit));
+    if (!open) setFieldText(limitFieldText(limit, lang));
     setError(null);
     setOpen(!open);
   };
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    const typed = parseLimit(fieldText);
-    if (typed === null) {
-      setError('validation');
+    const typed = parseAmount(fieldText, lang, currency);
+    if (!typed.ok) {
+      setError(typed.error);
       return;
     }
-    const next = withMonthlyLimit(monthlyBudgets, month, typed);
+    if (!confirmVeryLargeAmounts([typed.amount], lang, [limit])) return;
+    const next = withMonthlyLimit(monthlyBudgets, month, typed.amount);
     saveMonthlyBudgets(next);
     setError(null);
     setOpen(false);
@@ -95,25 +103,19 @@ export function MonthlyLimitCard({
 
       {open && (
         <form onSubmit={submit} className="flex flex-col gap-2">
-          <label htmlFor={ids.field} className="sr-only">
-            {fill(own.fieldLabel, { name: texts.budgetTitle, symbol: currency.symbol })}
-          </label>
-          <div className="flex gap-2">
-            <input
-              id={ids.field}
-              type="number"
+          <div className="flex items-start gap-2">
+            <AmountField
+              label={fill(own.fieldLabel, { name: texts.budgetTitle, symbol: currency.symbol })}
+              labelHidden
               required
-              min={rules.min}
-              step={rules.step}
-              inputMode="decimal"
               value={fieldText}
-              onChange={(event) => {
-                setFieldText(event.target.value);
+              onChange={(text) => {
+                setFieldText(text);
                 setError(null);
               }}
-              aria-invalid={error === 'validation' ? true : undefined}
-              aria-describedby={error ? ids.error : undefined}
-              className={FIELD}
+              invalid={error !== null}
+              describedBy={error ? ids.error : undefined}
+              className="min-w-0 flex-1"
             />
             <button type="submit" className={SUBMIT}>
               {texts.budgetSave}
@@ -121,7 +123,7 @@ export function MonthlyLimitCard({
           </div>
           {error && (
             <p id={ids.error} role="alert" className={ERROR}>
-              {texts.validationBudget}
+              {budgetFormErrorMessage(error, lang, currency.decimals)}
             </p>
           )}
         </form>

@@ -149,7 +149,7 @@ describe('StatsTab', () => {
     await user.click(screen.getByRole('button', { name: 'Configurer' }));
     await user.type(screen.getByLabelText('Santé (FCFA)'), '5');
     rerender(<StatsTab {...props} selectedMonth="2025-02" />);
-    expect(screen.queryAllByRole('spinbutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('textbox')).toHaveLength(0);
     expect(screen.getByText('Mois du budget : févr. 25')).toBeTruthy();
     expect(screen.getByText(`${money(300000)} (0%)`, exact)).toBeTruthy();
 

@@ -1,7 +1,17 @@
 import type { IsoDate, MonthKey } from '../core/types';
 import { budgetMonth, monthlyLimit, type CategoryBudgets, type MonthlyBudgets } from './budgets';
 
-export type BudgetFormError = 'validation';
+import type { AmountError } from '../core/amount';
+import { amountErrorMessage } from '../core/amountTexts';
+import { textsFor } from '../core/texts';
+import type { Language } from '../core/types';
+
+/** A refused amount, by the amount rules. */
+export type BudgetFormError = AmountError;
+
+export function budgetFormErrorMessage(error: BudgetFormError, lang: Language, decimals: number): string {
+  return amountErrorMessage(error, lang, decimals, textsFor(lang).validationBudget);
+}
 
 /** What the two budget forms depend on: when any of it changes both forms close and refill. */
 export interface BudgetFormsSource {

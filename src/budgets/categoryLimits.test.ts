@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { currencyByCode } from '../core/currencies';
 import { makeTransaction } from '../test/fixtures';
 import { categoryFields, categoryTiles, withCategoryLimits } from './categoryLimits';
 
@@ -35,11 +36,14 @@ describe('categoryTiles', () => {
   });
 });
 
+const XAF = currencyByCode('XAF');
+const NGN = currencyByCode('NGN');
+
 describe('category form', () => {
   const stored = { '2025-01:sante': 900, '2025-02:sante': 20000, '2025-02:epargne': 1.5 };
 
   it('fills the fields of the budget month as plain numbers', () => {
-    expect(categoryFields(stored, '2025-02')).toEqual({
+    expect(categoryFields(stored, '2025-02', 'en')).toEqual({
       famille_maison: '',
       ecole_enfants: '',
       sante: '20000',
@@ -50,22 +54,41 @@ describe('category form', () => {
   });
 
   it('sets and removes the budget month only', () => {
-    const fields = { ...categoryFields(stored, '2025-02'), sante: '', famille_maison: ' 70000 ' };
-    expect(withCategoryLimits(stored, '2025-02', fields)).toEqual({
-      '2025-01:sante': 900,
-      '2025-02:epargne': 1.5,
-      '2025-02:famille_maison': 70000,
+    const fields = { ...categoryFields(stored, '2025-02', 'en'), sante: '', famille_maison: ' 70000 ' };
+    expect(withCategoryLimits(stored, '2025-02', fields, 'en', NGN)).toEqual({
+      ok: true,
+      budgets: { '2025-01:sante': 900, '2025-02:epargne': 1.5, '2025-02:famille_maison': 70000 },
     });
   });
 
   it('removes every limit of the month when every field is empty', () => {
-    expect(withCategoryLimits(stored, '2025-02', categoryFields({}, '2025-02'))).toEqual({
-      '2025-01:sante': 900,
+    expect(withCategoryLimits(stored, '2025-02', categoryFields({}, '2025-02', 'en'), 'en', NGN)).toEqual({
+      ok: true,
+      budgets: { '2025-01:sante': 900 },
     });
   });
 
-  it.each(['0', '-4', 'abc', '1e999'])('refuses the whole form when one field holds %s', (text) => {
-    const fields = { ...categoryFields(stored, '2025-02'), famille_maison: '100', loisirs_divers: text };
-    expect(withCategoryLimits(stored, '2025-02', fields)).toBeNull();
+  it.each([
+    ['0', 'amount'],
+    ['-4', 'amount'],
+    ['abc', 'amount'],
+    ['1e999', 'amount'],
+    ['2,5', 'decimals'],
+    ['1 000 000 000 000 000', 'tooLarge'],
+  ])('refuses the whole form when one field holds %s', (text, error) => {
+    const fields = { ...categoryFields({}, '2025-02', 'fr'), famille_maison: '100', loisirs_divers: text };
+    expect(withCategoryLimits({}, '2025-02', fields, 'fr', XAF)).toEqual({
+      ok: false,
+      error,
+      categoryId: 'loisirs_divers',
+    });
+  });
+
+  it('reads the French grouping of thousands', () => {
+    const fields = { ...categoryFields({}, '2025-02', 'fr'), sante: '250.000', epargne: '8 000 FCFA' };
+    expect(withCategoryLimits({}, '2025-02', fields, 'fr', XAF)).toEqual({
+      ok: true,
+      budgets: { '2025-02:sante': 250000, '2025-02:epargne': 8000 },
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { expenseCategories } from '../core/categories';
 import { monthOf } from '../core/format';
-import type { MonthKey, Transaction } from '../core/types';
+import type { Language, MonthKey, Transaction } from '../core/types';
 import { categoryBudgetKey, categoryLimit, type CategoryBudgets } from './budgets';
-import { limitFieldText, parseLimit } from './limitFields';
+import { parseAmount, type AmountCurrency, type AmountError } from '../core/amount';
+import { limitFieldText } from './limitFields';
 import { limitTone, percentUsed, type LimitTone } from './projection';
 
 export type TileStatus =
@@ -56,21 +57,26 @@ export function categoryTiles(
 /** Field texts by category id. */
 export type CategoryFields = Readonly<Record<string, string>>;
 
-export function categoryFields(budgets: CategoryBudgets, month: MonthKey): CategoryFields {
+export function categoryFields(budgets: CategoryBudgets, month: MonthKey, lang: Language): CategoryFields {
   return Object.fromEntries(
-    expenseCategories.map(({ id }) => [id, limitFieldText(categoryLimit(budgets, month, id))]),
+    expenseCategories.map(({ id }) => [id, limitFieldText(categoryLimit(budgets, month, id), lang)]),
   );
 }
 
+export type CategoryLimitsResult =
+  { ok: true; budgets: CategoryBudgets } | { ok: false; error: AmountError; categoryId: string };
+
 /**
  * The whole map with the budget month's limits taken from the fields (an empty field removes
- * its limit), or null when one field is not a number greater than 0. Other months stay as they are.
+ * its limit), or the first field that the amount rules refuse. Other months stay as they are.
  */
 export function withCategoryLimits(
   budgets: CategoryBudgets,
   month: MonthKey,
   fields: CategoryFields,
-): CategoryBudgets | null {
+  lang: Language,
+  currency: AmountCurrency,
+): CategoryLimitsResult {
   const next: Record<string, number> = { ...budgets };
   for (const { id } of expenseCategories) {
     const text = (fields[id] ?? '').trim();
@@ -79,9 +85,9 @@ export function withCategoryLimits(
       delete next[name];
       continue;
     }
-    const limit = parseLimit(text);
-    if (limit === null) return null;
-    next[name] = limit;
+    const limit = parseAmount(text, lang, currency);
+    if (!limit.ok) return { ok: false, error: limit.error, categoryId: id };
+    next[name] = limit.amount;
   }
-  return next;
+  return { ok: true, budgets: next };
 }

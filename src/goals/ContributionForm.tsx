@@ -1,8 +1,9 @@
 import { useEffect, useId, useRef, type FormEvent } from 'react';
 import { fill, textsFor } from '../core/texts';
 import type { Currency, Language } from '../core/types';
-import { contributionShortcuts, goalFieldRules, shortcutLabel } from './goals';
-import { ERROR, FIELD, PRIMARY, SECONDARY } from './goalStyles';
+import { AmountField } from '../ui/AmountField';
+import { contributionShortcuts, shortcutLabel } from './goals';
+import { ERROR, PRIMARY, SECONDARY } from './goalStyles';
 import { goalTexts } from './goalTexts';
 
 export interface ContributionFormProps {
@@ -38,7 +39,6 @@ export function ContributionForm({
   const fieldRef = useRef<HTMLInputElement>(null);
   useEffect(() => fieldRef.current?.focus(), []);
   const texts = textsFor(lang);
-  const rules = goalFieldRules(currency).target;
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -52,19 +52,16 @@ export function ContributionForm({
       className="flex flex-col gap-2"
     >
       <div className="flex flex-wrap items-center gap-2">
-        <input
-          ref={fieldRef}
-          type="number"
-          inputMode="decimal"
+        <AmountField
+          label={texts.amount}
+          labelHidden
+          inputRef={fieldRef}
           required
-          min={rules.min}
-          step={rules.step}
           value={amountText}
-          onChange={(event) => onAmountTextChange(event.target.value)}
-          aria-label={texts.amount}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
-          className={`${FIELD} min-w-0 flex-1 basis-28`}
+          onChange={onAmountTextChange}
+          invalid={error !== null}
+          describedBy={error ? errorId : undefined}
+          className="min-w-0 flex-1 basis-28"
         />
         <button type="submit" className={PRIMARY}>
           {texts.add}
@@ -74,7 +71,7 @@ export function ContributionForm({
         </button>
       </div>
       <div className="flex flex-wrap gap-2">
-        {contributionShortcuts(remaining, currency.decimals).map((shortcut) => (
+        {contributionShortcuts(remaining, currency.decimals, lang).map((shortcut) => (
           <button
             key={shortcut.kind}
             type="button"

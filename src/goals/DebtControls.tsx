@@ -10,7 +10,7 @@ import {
   type DebtStatusFilter,
 } from './debts';
 import { debtTexts } from './debtTexts';
-import { DEBT_FIELD } from './debtsStyles';
+import { FIELD_CONTROL } from '../ui/fieldStyles';
 
 interface DebtControlsProps {
   listing: DebtListing;
@@ -46,7 +46,7 @@ export function DebtControls({ listing, onListingChange, lang }: DebtControlsPro
           maxLength={PERSON_MAX_LENGTH}
           value={listing.search}
           onChange={(event) => onListingChange({ ...listing, search: event.target.value })}
-          className={`${DEBT_FIELD} pl-9`}
+          className={`${FIELD_CONTROL} pl-9`}
         />
       </div>
       <label htmlFor={`${ids}-status`} className="sr-only">
@@ -56,7 +56,7 @@ export function DebtControls({ listing, onListingChange, lang }: DebtControlsPro
         id={`${ids}-status`}
         value={listing.status}
         onChange={(event) => onListingChange({ ...listing, status: event.target.value as DebtStatusFilter })}
-        className={`${DEBT_FIELD} sm:w-auto`}
+        className={`${FIELD_CONTROL} sm:w-auto`}
       >
         {DEBT_STATUS_FILTERS.map((status) => (
           <option key={status} value={status}>
@@ -71,7 +71,7 @@ export function DebtControls({ listing, onListingChange, lang }: DebtControlsPro
         id={`${ids}-sort`}
         value={listing.sort}
         onChange={(event) => onListingChange({ ...listing, sort: event.target.value as DebtSort })}
-        className={`${DEBT_FIELD} sm:w-auto`}
+        className={`${FIELD_CONTROL} sm:w-auto`}
       >
         {DEBT_SORTS.map((sort) => (
           <option key={sort} value={sort}>

@@ -17,7 +17,7 @@ afterEach(() => {
 const fields = () => ({
   type: screen.getByRole('combobox', { name: 'Type' }) as HTMLSelectElement,
   person: screen.getByRole('textbox', { name: 'Personne' }) as HTMLInputElement,
-  amount: screen.getByRole('spinbutton', { name: 'Montant (FCFA)' }) as HTMLInputElement,
+  amount: screen.getByRole('textbox', { name: 'Montant (FCFA)' }) as HTMLInputElement,
   dueDate: screen.getByLabelText('Date d’échéance') as HTMLInputElement,
   add: screen.getByRole('button', { name: 'Ajouter' }),
 });
@@ -43,8 +43,6 @@ describe('DebtsTab form', () => {
     render(<DebtsTabHarness initial={[]} onChange={onChange} />);
     const form = fields();
     expect(form.person.placeholder).toBe('Nom (client, ami...)');
-    expect(form.amount.placeholder).toBe('Montant');
-    expect([form.amount.min, form.amount.step]).toEqual(['1', '1']);
 
     await user.type(form.person, '   ');
     await user.click(form.add);

@@ -3,10 +3,13 @@ import { Plus } from 'lucide-react';
 import { newDebtId } from '../core/ids';
 import { textsFor } from '../core/texts';
 import type { Currency, Debt, DebtType, Language } from '../core/types';
-import { limitFieldRules } from '../budgets/limitFields';
+import { amountErrorMessage } from '../core/amountTexts';
+import { AmountField } from '../ui/AmountField';
+import { confirmVeryLargeAmounts } from '../ui/confirmAmount';
+import { Field } from '../ui/Field';
+import { FIELD_CONTROL } from '../ui/fieldStyles';
 import { checkDebtForm, PERSON_MAX_LENGTH, withDebtAdded, type DebtFormError } from './debts';
 import { debtTexts, type DebtTextKey } from './debtTexts';
-import { DEBT_FIELD } from './debtsStyles';
 
 interface DebtFormProps {
   debts: readonly Debt[];
@@ -16,12 +19,17 @@ interface DebtFormProps {
   lang: Language;
 }
 
-const errorTexts: Record<DebtFormError, DebtTextKey> = {
+const errorTexts: Record<Exclude<DebtFormError, 'decimals' | 'tooLarge'>, DebtTextKey> = {
   person: 'errorPerson',
   amount: 'errorAmount',
   dueDate: 'errorDueDate',
   duplicate: 'errorDuplicate',
 };
+
+function debtErrorMessage(error: DebtFormError, lang: Language, decimals: number): string {
+  if (error === 'decimals' || error === 'tooLarge') return amountErrorMessage(error, lang, decimals, '');
+  return debtTexts[lang][errorTexts[error]];
+}
 
 /** The one-line form that puts a new open debt in front of the period's list. */
 export function DebtForm({ debts, allDebts, onChange, currency, lang }: DebtFormProps) {
@@ -36,7 +44,6 @@ export function DebtForm({ debts, allDebts, onChange, currency, lang }: DebtForm
   const errorId = useId();
   const t = textsFor(lang);
   const own = debtTexts[lang];
-  const rules = limitFieldRules(currency);
 
   const edit = (set: (value: string) => void) => (value: string) => {
     set(value);
@@ -45,15 +52,21 @@ export function DebtForm({ debts, allDebts, onChange, currency, lang }: DebtForm
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    const result = checkDebtForm({ type, person, amount, dueDate }, allDebts);
+    const result = checkDebtForm({ type, person, amount, dueDate }, allDebts, lang, currency);
     if (!result.ok) {
       setError(result.error);
-      const field = { person: personRef, amount: amountRef, dueDate: dueDateRef, duplicate: personRef }[
-        result.error
-      ];
+      const field = {
+        person: personRef,
+        amount: amountRef,
+        decimals: amountRef,
+        tooLarge: amountRef,
+        dueDate: dueDateRef,
+        duplicate: personRef,
+      }[result.error];
       field.current?.focus();
       return;
     }
+    if (!confirmVeryLargeAmounts([result.draft.amount], lang)) return;
     onChange(withDebtAdded(debts, result.draft, newDebtId()));
     setPerson('');
     setAmount('');
@@ -61,61 +74,65 @@ export function DebtForm({ debts, allDebts, onChange, currency, lang }: DebtForm
     setError(null);
   };
 
-  const invalid = (field: DebtFormError) => (error === field ? true : undefined);
   const describedBy = error ? errorId : undefined;
 
   return (
     // Native validation stays off so that the checks report in their own order and words.
     <form noValidate onSubmit={submit} className="flex flex-col gap-2">
-      <div className="grid grid-cols-1 gap-2 sm:grid-cols-2 lg:grid-cols-[auto_minmax(0,1fr)_9rem_10rem_auto]">
-        <select
-          aria-label={own.typeLabel}
-          value={type}
-          onChange={(event) => edit((value) => setType(value as DebtType))(event.target.value)}
-          className={DEBT_FIELD}
+      <div className="grid grid-cols-1 gap-2 sm:grid-cols-2 lg:grid-cols-[auto_minmax(0,1fr)_9rem_10rem_auto] lg:items-end">
+        <Field label={own.typeLabel}>
+          {(control) => (
+            <select
+              {...control}
+              value={type}
+              onChange={(event) => edit((value) => setType(value as DebtType))(event.target.value)}
+              className={FIELD_CONTROL}
+            >
+              <option value="receivable">{own.typeReceivable}</option>
+              <option value="payable">{own.typePayable}</option>
+            </select>
+          )}
+        </Field>
+        <Field
+          label={own.personLabel}
+          invalid={error === 'person' || error === 'duplicate'}
+          describedBy={describedBy}
         >
-          <option value="receivable">{own.typeReceivable}</option>
-          <option value="payable">{own.typePayable}</option>
-        </select>
-        <input
-          ref={personRef}
-          type="text"
+          {(control) => (
+            <input
+              {...control}
+              ref={personRef}
+              type="text"
+              required
+              maxLength={PERSON_MAX_LENGTH}
+              placeholder={own.personPlaceholder}
+              value={person}
+              onChange={(event) => edit(setPerson)(event.target.value)}
+              className={FIELD_CONTROL}
+            />
+          )}
+        </Field>
+        <AmountField
+          label={`${t.amount} (${currency.symbol})`}
+          inputRef={amountRef}
           required
-          maxLength={PERSON_MAX_LENGTH}
-          aria-label={own.personLabel}
-          placeholder={own.personPlaceholder}
-          value={person}
-          onChange={(event) => edit(setPerson)(event.target.value)}
-          aria-invalid={invalid('person') ?? invalid('duplicate')}
-          aria-describedby={describedBy}
-          className={DEBT_FIELD}
-        />
-        <input
-          ref={amountRef}
-          type="number"
-          required
-          min={rules.min}
-          step={rules.step}
-          inputMode="decimal"
-          aria-label={`${t.amount} (${currency.symbol})`}
-          placeholder={t.amount}
           value={amount}
-          onChange={(event) => edit(setAmount)(event.target.value)}
-          aria-invalid={invalid('amount')}
-          aria-describedby={describedBy}
-          className={DEBT_FIELD}
+          onChange={edit(setAmount)}
+          invalid={error === 'amount' || error === 'decimals' || error === 'tooLarge'}
+          describedBy={describedBy}
         />
-        <input
-          ref={dueDateRef}
-          type="date"
-          aria-label={own.dueDateLabel}
-          title={own.dueDateLabel}
-          value={dueDate}
-          onChange={(event) => edit(setDueDate)(event.target.value)}
-          aria-invalid={invalid('dueDate')}
-          aria-describedby={describedBy}
-          className={DEBT_FIELD}
-        />
+        <Field label={own.dueDateLabel} invalid={error === 'dueDate'} describedBy={describedBy}>
+          {(control) => (
+            <input
+              {...control}
+              ref={dueDateRef}
+              type="date"
+              value={dueDate}
+              onChange={(event) => edit(setDueDate)(event.target.value)}
+              className={FIELD_CONTROL}
+            />
+          )}
+        </Field>
         <button
           type="submit"
           className="inline-flex items-center justify-center gap-1.5 rounded-xl bg-sky-700 px-4 py-2 text-sm font-semibold text-white hover:bg-sky-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-600 dark:bg-sky-500 dark:text-slate-950 dark:hover:bg-sky-400"
@@ -129,7 +146,7 @@ export function DebtForm({ debts, allDebts, onChange, currency, lang }: DebtForm
         role="alert"
         className="text-sm font-medium text-red-700 empty:hidden dark:text-red-400"
       >
-        {error ? own[errorTexts[error]] : ''}
+        {error ? debtErrorMessage(error, lang, currency.decimals) : ''}
       </p>
     </form>
   );

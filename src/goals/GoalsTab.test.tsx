@@ -56,7 +56,7 @@ function Harness({
 
 const card = (title: string) =>
   screen.getByRole('heading', { name: title }).closest('article') as HTMLElement;
-const amountField = () => screen.getByRole('spinbutton', { name: 'Montant' }) as HTMLInputElement;
+const amountField = () => screen.getByRole('textbox', { name: 'Montant' }) as HTMLInputElement;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 20, 10, 0) });
@@ -96,7 +96,7 @@ describe('GoalsTab creation form', () => {
     fireEvent.submit(form);
     expect(screen.getByRole('alert').textContent).toBe('Le montant cible doit être supérieur à zéro.');
 
-    await user.type(screen.getByRole('spinbutton', { name: 'Objectif' }), '500000');
+    await user.type(screen.getByRole('textbox', { name: 'Objectif' }), '500000');
     fireEvent.change(screen.getByLabelText('Date cible (facultative)'), { target: { value: '2025-03-31' } });
     await user.click(screen.getByRole('button', { name: 'Créer' }));
 
@@ -111,16 +111,12 @@ describe('GoalsTab creation form', () => {
     expect(screen.getByRole('textbox', { name: 'Nom du projet' })).toHaveProperty('value', '');
   });
 
-  it('keeps the typed values through a cancel and uses whole-unit fields for a currency without decimals', async () => {
+  it('keeps the typed values through a cancel', async () => {
     const user = userEvent.setup();
     render(<Harness initial={[]} />);
     const toggle = screen.getByRole('button', { name: 'Nouvel objectif' });
     await user.click(toggle);
     expect(toggle.getAttribute('aria-expanded')).toBe('true');
-    const target = screen.getByRole('spinbutton', { name: 'Objectif' });
-    expect([target.getAttribute('min'), target.getAttribute('step')]).toEqual(['1', '1']);
-    const saved = screen.getByRole('spinbutton', { name: 'Déjà épargné' });
-    expect([saved.getAttribute('min'), saved.getAttribute('step')]).toEqual(['0', '1']);
     await user.type(screen.getByRole('textbox', { name: 'Nom du projet' }), 'Rentrée');
     await user.click(screen.getByRole('button', { name: 'Annuler' }));
     expect(screen.queryByRole('form')).toBeNull();
@@ -179,7 +175,7 @@ describe('GoalsTab cards', () => {
     expect(moto.getByRole('alert').textContent).toBe('');
     await user.type(amountField(), '5000');
     await user.click(moto.getByRole('button', { name: 'Ajouter' }));
-    expect(screen.queryByRole('spinbutton')).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
     expect(document.activeElement).toBe(moto.getByRole('button', { name: 'Alimenter' }));
     expect(moto.getByText(`${money(13000)} / ${money(10000)}`, exact)).toBeTruthy();
     expect(moto.getByText(`Reste à épargner: ${money(0)}`, exact)).toBeTruthy();
@@ -256,7 +252,7 @@ describe('GoalsTab cards', () => {
     expect(screen.getByRole('heading', { name: 'Savings Goals & Projects' })).toBeTruthy();
     expect(screen.getByText('Deadline: 20/03/2025 · Due today')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Add funds' }));
-    expect(screen.getByRole('spinbutton', { name: 'Amount' })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '25%' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remaining' })).toBeTruthy();
     fakePlatform().confirmAnswers = [false];

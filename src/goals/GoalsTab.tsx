@@ -17,6 +17,9 @@ import {
 } from './goals';
 import { PRIMARY } from './goalStyles';
 import { useReturnFocus } from '../ui/useReturnFocus';
+import { confirmVeryLargeAmounts } from '../ui/confirmAmount';
+import type { AmountError } from '../core/amount';
+import { amountErrorMessage } from '../core/amountTexts';
 
 export interface GoalsTabProps {
   /** The period's goals, shown in list order. */
@@ -34,7 +37,7 @@ export interface GoalsTabProps {
 interface Contribution {
   goalId: string;
   amountText: string;
-  failed: boolean;
+  error: AmountError | null;
 }
 
 /** The savings goals of the period as cards, with the creation form and each card's contribution form. */
@@ -64,11 +67,13 @@ export function GoalsTab({
   };
 
   const createGoal = () => {
-    const result = buildGoalInput(fields, allGoals);
+    const result = buildGoalInput(fields, allGoals, lang, currency);
     if (!result.ok) {
       setFormError(result.error);
       return;
     }
+    const { targetAmount, currentAmount } = result.goal;
+    if (!confirmVeryLargeAmounts([targetAmount, currentAmount], lang)) return;
     onAddGoal(result.goal);
     setFields(emptyGoalFields);
     setFormError(null);
@@ -77,12 +82,14 @@ export function GoalsTab({
 
   const contribute = () => {
     if (contribution === null) return;
-    const amount = parseContribution(contribution.amountText);
-    if (amount === null) {
-      setContribution({ ...contribution, failed: true });
+    const saved = goals.find((goal) => goal.id === contribution.goalId)?.currentAmount ?? 0;
+    const result = parseContribution(contribution.amountText, saved, lang, currency);
+    if (!result.ok) {
+      setContribution({ ...contribution, error: result.error });
       return;
     }
-    onContribute(contribution.goalId, amount);
+    if (!confirmVeryLargeAmounts([result.amount], lang)) return;
+    onContribute(contribution.goalId, result.amount);
     setContribution(null);
   };
 
@@ -122,10 +129,9 @@ export function GoalsTab({
         <GoalForm
           fields={fields}
           onFieldsChange={changeFields}
-          error={formError && goalFormErrorMessage(formError, lang)}
+          error={formError && goalFormErrorMessage(formError, lang, currency.decimals)}
           onSubmit={createGoal}
           onCancel={() => setFormOpen(false)}
-          currency={currency}
           lang={lang}
         />
       )}
@@ -144,13 +150,20 @@ export function GoalsTab({
                   contribution?.goalId === goal.id
                     ? {
                         amountText: contribution.amountText,
-                        error: contribution.failed ? texts.validationAmount : null,
+                        error:
+                          contribution.error &&
+                          amountErrorMessage(
+                            contribution.error,
+                            lang,
+                            currency.decimals,
+                            texts.validationAmount,
+                          ),
                       }
                     : null
                 }
-                onOpenContribution={() => setContribution({ goalId: goal.id, amountText: '', failed: false })}
+                onOpenContribution={() => setContribution({ goalId: goal.id, amountText: '', error: null })}
                 onContributionTextChange={(amountText) =>
-                  setContribution({ goalId: goal.id, amountText, failed: false })
+                  setContribution({ goalId: goal.id, amountText, error: null })
                 }
                 onSubmitContribution={contribute}
                 onCancelContribution={() => setContribution(null)}

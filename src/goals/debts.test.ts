@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { currencyByCode } from '../core/currencies';
 import { addDays } from '../core/format';
 import { isValidDebt } from '../core/records';
 import type { Debt } from '../core/types';
@@ -121,6 +122,9 @@ describe('listedDebts', () => {
   });
 });
 
+const XAF = currencyByCode('XAF');
+const NGN = currencyByCode('NGN');
+
 describe('checkDebtForm', () => {
   const input = (partial: Partial<DebtFormInput> = {}): DebtFormInput => ({
     type: 'payable',
@@ -138,10 +142,12 @@ describe('checkDebtForm', () => {
     [{ amount: '-5' }, 'amount'],
     [{ amount: 'abc' }, 'amount'],
     [{ amount: '1e999' }, 'amount'],
+    [{ amount: '10000,5' }, 'decimals'],
+    [{ amount: '1 000 000 000 000 000' }, 'tooLarge'],
     [{ dueDate: '2025-02-30' }, 'dueDate'],
     [{}, 'duplicate'],
   ] as const)('%j fails on %s first', (partial, error) => {
-    expect(checkDebtForm(input(partial), [existing])).toEqual({ ok: false, error });
+    expect(checkDebtForm(input(partial), [existing], 'fr', XAF)).toEqual({ ok: false, error });
   });
 
   it.each([
@@ -151,16 +157,33 @@ describe('checkDebtForm', () => {
     ['another amount', input({ amount: '10000.5' }), [existing]],
     ['another type', input({ type: 'receivable' }), [existing]],
   ])('accepts with %s', (_, typed, all) => {
-    expect(checkDebtForm(typed, all).ok).toBe(true);
+    expect(checkDebtForm(typed, all, 'en', NGN).ok).toBe(true);
+  });
+
+  it.each([
+    ['250.000', 'fr', 250000],
+    ['8 000 FCFA', 'fr', 8000],
+    ['8,000 XAF', 'en', 8000],
+  ] as const)('reads %j in %s by the amount rules', (amount, lang, expected) => {
+    const result = checkDebtForm(input({ amount }), [], lang, XAF);
+    expect(result.ok && result.draft.amount).toBe(expected);
   });
 
   it('refuses an undated duplicate of an undated debt', () => {
     const undated = makeDebt({ type: 'payable', person: 'Éloïse', amount: 10000 });
-    expect(checkDebtForm(input({ dueDate: '' }), [undated])).toEqual({ ok: false, error: 'duplicate' });
+    expect(checkDebtForm(input({ dueDate: '' }), [undated], 'fr', XAF)).toEqual({
+      ok: false,
+      error: 'duplicate',
+    });
   });
 
   it('builds a valid open debt with the trimmed person and no due date when none is typed', () => {
-    const result = checkDebtForm(input({ person: '  Awa  ', amount: ' 2500.75 ', dueDate: '' }), []);
+    const result = checkDebtForm(
+      input({ person: '  Awa  ', amount: ' 2500.75 ', dueDate: '' }),
+      [],
+      'en',
+      NGN,
+    );
     expect(result).toEqual({
       ok: true,
       draft: { type: 'payable', person: 'Awa', amount: 2500.75, paid: false },

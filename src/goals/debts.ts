@@ -1,6 +1,7 @@
 import { addDays, normalizeText } from '../core/format';
 import { isValidIsoDate } from '../core/records';
-import type { Debt, DebtType, IsoDate } from '../core/types';
+import { parseAmount, type AmountCurrency } from '../core/amount';
+import type { Debt, DebtType, IsoDate, Language } from '../core/types';
 
 export type DebtStatusFilter = 'all' | 'open' | 'paid';
 export type DebtSort = 'default' | 'dueDate' | 'amount';
@@ -107,7 +108,7 @@ export interface DebtFormInput {
   dueDate: string;
 }
 
-export type DebtFormError = 'person' | 'amount' | 'dueDate' | 'duplicate';
+export type DebtFormError = 'person' | 'amount' | 'decimals' | 'tooLarge' | 'dueDate' | 'duplicate';
 
 export type DebtDraft = Omit<Debt, 'id'>;
 
@@ -127,12 +128,17 @@ export function hasIdenticalOpenDebt(allDebts: readonly Debt[], draft: DebtDraft
 }
 
 /** The form's checks in order; the first failure is the one reported. */
-export function checkDebtForm(input: DebtFormInput, allDebts: readonly Debt[]): DebtFormResult {
+export function checkDebtForm(
+  input: DebtFormInput,
+  allDebts: readonly Debt[],
+  lang: Language,
+  currency: AmountCurrency,
+): DebtFormResult {
   const person = input.person.trim();
   if (person === '') return { ok: false, error: 'person' };
-  const amountText = input.amount.trim();
-  const amount = amountText === '' ? Number.NaN : Number(amountText);
-  if (!Number.isFinite(amount) || amount <= 0) return { ok: false, error: 'amount' };
+  const parsed = parseAmount(input.amount, lang, currency);
+  if (!parsed.ok) return { ok: false, error: parsed.error };
+  const amount = parsed.amount;
   if (input.dueDate !== '' && !isValidIsoDate(input.dueDate)) return { ok: false, error: 'dueDate' };
   const draft: DebtDraft = { type: input.type, person, amount, paid: false };
   if (input.dueDate !== '') draft.dueDate = input.dueDate;

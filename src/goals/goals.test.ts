@@ -7,7 +7,6 @@ import {
   deadlineLine,
   deadlineStatus,
   emptyGoalFields,
-  goalFieldRules,
   goalFigures,
   goalFormErrorMessage,
   parseContribution,
@@ -16,6 +15,8 @@ import {
 } from './goals';
 
 const TODAY = '2025-03-20';
+const XAF = currencyByCode('XAF');
+const EUR = currencyByCode('EUR');
 const fields = (changes: Partial<GoalFormFields>): GoalFormFields => ({
   ...emptyGoalFields,
   title: 'Terrain',
@@ -34,15 +35,18 @@ describe('buildGoalInput', () => {
     ['a negative target', { targetText: '-5' }, 'target'],
     ['a target that is no number', { targetText: 'abc' }, 'target'],
     ['an infinite target', { targetText: '1e400' }, 'target'],
+    ['a target in centimes of the franc', { targetText: '100000,5' }, 'decimals'],
+    ['a target past the upper limit', { targetText: '1 000 000 000 000 000' }, 'tooLarge'],
     ['a negative saved amount', { currentText: '-1', deadline: 'x' }, 'current'],
     ['a saved amount that is no number', { currentText: 'abc' }, 'current'],
+    ['a saved amount past the upper limit', { currentText: '1 000 000 000 000 000' }, 'tooLarge'],
     ['a date that does not exist', { deadline: '2025-02-30' }, 'date'],
   ])('refuses %s with the first failing check', (_, changes, error) => {
-    expect(buildGoalInput(fields(changes), hidden)).toEqual({ ok: false, error });
+    expect(buildGoalInput(fields(changes), hidden, 'fr', XAF)).toEqual({ ok: false, error });
   });
 
   it('hands over the trimmed name, both amounts, the colour and no absent deadline', () => {
-    const result = buildGoalInput(fields({ title: '  Rentrée  ', currentText: ' ' }), hidden);
+    const result = buildGoalInput(fields({ title: '  Rentrée  ', currentText: ' ' }), hidden, 'fr', XAF);
     expect(result).toEqual({
       ok: true,
       goal: { title: 'Rentrée', targetAmount: 100000, currentAmount: 0, color: '#10b981' },
@@ -51,7 +55,9 @@ describe('buildGoalInput', () => {
   });
 
   it('keeps a saved amount above the target and a past deadline', () => {
-    expect(buildGoalInput(fields({ currentText: '150000.5', deadline: '2020-01-01' }), [])).toEqual({
+    expect(
+      buildGoalInput(fields({ currentText: '150000.5', deadline: '2020-01-01' }), [], 'en', EUR),
+    ).toEqual({
       ok: true,
       goal: {
         title: 'Terrain',
@@ -62,6 +68,19 @@ describe('buildGoalInput', () => {
       },
     });
   });
+
+  it.each([
+    ['250.000', '0', 'fr', 250000, 0],
+    ['1.250.000', '300.000', 'fr', 1250000, 300000],
+    ['8 000 FCFA', '8000 XAF', 'fr', 8000, 8000],
+    ['250,000', '1,500', 'en', 250000, 1500],
+  ] as const)(
+    'reads %j and %j in %s by the amount rules',
+    (targetText, currentText, lang, target, current) => {
+      const result = buildGoalInput(fields({ targetText, currentText }), [], lang, XAF);
+      expect(result.ok && [result.goal.targetAmount, result.goal.currentAmount]).toEqual([target, current]);
+    },
+  );
 
   it.each<[GoalFormError, string, string]>([
     ['title', 'Saisissez un nom pour cet objectif.', 'Enter a name for this goal.'],
@@ -77,8 +96,13 @@ describe('buildGoalInput', () => {
       'The amount already saved cannot be negative.',
     ],
     ['date', 'Choisissez une date valide.', 'Choose a valid date.'],
+    [
+      'decimals',
+      'Ce montant accepte au maximum 0 décimale(s).',
+      'This currency allows at most 0 decimal place(s).',
+    ],
   ])('names the %s error in both languages', (error, fr, en) => {
-    expect([goalFormErrorMessage(error, 'fr'), goalFormErrorMessage(error, 'en')]).toEqual([fr, en]);
+    expect([goalFormErrorMessage(error, 'fr', 0), goalFormErrorMessage(error, 'en', 0)]).toEqual([fr, en]);
   });
 });
 
@@ -131,7 +155,7 @@ describe('deadlineStatus', () => {
 
 describe('contributionShortcuts', () => {
   const amounts = (remaining: number, decimals: number) =>
-    contributionShortcuts(remaining, decimals).map((s) => [s.fieldText, s.disabled]);
+    contributionShortcuts(remaining, decimals, 'en').map((s) => [s.fieldText, s.disabled]);
 
   it.each<[number, number, [string, boolean][]]>([
     [
@@ -204,24 +228,15 @@ describe('contributionShortcuts', () => {
 
 describe('parseContribution', () => {
   it.each([
-    ['5000', 5000],
-    ['0.5', 0.5],
-    ['', null],
-    ['  ', null],
-    ['0', null],
-    ['-2', null],
-    ['abc', null],
-    ['1e400', null],
-  ])('%j reads as %j', (text, amount) => {
-    expect(parseContribution(text)).toBe(amount);
-  });
-});
-
-describe('goalFieldRules', () => {
-  it.each([
-    ['XAF', { min: '1', step: '1' }, { min: '0', step: '1' }],
-    ['EUR', { min: '0.01', step: '0.01' }, { min: '0', step: '0.01' }],
-  ])('%s', (code, target, current) => {
-    expect(goalFieldRules(currencyByCode(code))).toEqual({ target, current });
+    ['5000', 0, { ok: true, amount: 5000 }],
+    ['5.000', 0, { ok: true, amount: 5000 }],
+    ['', 0, { ok: false, error: 'amount' }],
+    ['0', 0, { ok: false, error: 'amount' }],
+    ['-2', 0, { ok: false, error: 'amount' }],
+    ['0,5', 0, { ok: false, error: 'decimals' }],
+    ['1', 999_999_999_999_999, { ok: false, error: 'tooLarge' }],
+    ['1', 999_999_999_999_998, { ok: true, amount: 1 }],
+  ])('%j onto %d saved', (text, saved, expected) => {
+    expect(parseContribution(text, saved, 'fr', XAF)).toEqual(expected);
   });
 });

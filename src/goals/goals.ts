@@ -1,10 +1,17 @@
 import { daysBetween, formatDate, normalizeText } from '../core/format';
 import { isValidIsoDate } from '../core/records';
 import { fill, textsFor, type TextKey } from '../core/texts';
-import type { Currency, Goal, IsoDate, Language } from '../core/types';
-import { limitFieldRules } from '../budgets/limitFields';
+import type { Goal, IsoDate, Language } from '../core/types';
 import { roundedPercent } from '../overview/overview';
-import { amountFieldText } from '../core/amount';
+import {
+  amountFieldText,
+  MAX_FORM_AMOUNT,
+  parseAmount,
+  parseAmountOrZero,
+  type AmountCurrency,
+  type AmountResult,
+} from '../core/amount';
+import { amountErrorMessage } from '../core/amountTexts';
 import { goalTexts } from './goalTexts';
 
 /** A goal as the creation form hands it over: everything but the id. */
@@ -23,11 +30,11 @@ export interface GoalFormFields {
 
 export const emptyGoalFields: GoalFormFields = { title: '', targetText: '', currentText: '', deadline: '' };
 
-export type GoalFormError = 'title' | 'duplicate' | 'target' | 'current' | 'date';
+export type GoalFormError = 'title' | 'duplicate' | 'target' | 'current' | 'decimals' | 'tooLarge' | 'date';
 
 export type GoalFormResult = { ok: true; goal: GoalInput } | { ok: false; error: GoalFormError };
 
-const errorKeys: Record<GoalFormError, TextKey> = {
+const errorKeys: Record<'title' | 'duplicate' | 'target' | 'current' | 'date', TextKey> = {
   title: 'validationGoalTitle',
   duplicate: 'validationGoalDuplicate',
   target: 'validationGoalTarget',
@@ -35,31 +42,46 @@ const errorKeys: Record<GoalFormError, TextKey> = {
   date: 'validationDate',
 };
 
-export function goalFormErrorMessage(error: GoalFormError, lang: Language): string {
+export function goalFormErrorMessage(error: GoalFormError, lang: Language, decimals: number): string {
+  if (error === 'decimals' || error === 'tooLarge') return amountErrorMessage(error, lang, decimals, '');
   return textsFor(lang)[errorKeys[error]];
 }
 
 /** The checks of a submit, in order; the first failure is the only one reported. */
-export function buildGoalInput(fields: GoalFormFields, allGoals: readonly Goal[]): GoalFormResult {
+export function buildGoalInput(
+  fields: GoalFormFields,
+  allGoals: readonly Goal[],
+  lang: Language,
+  currency: AmountCurrency,
+): GoalFormResult {
   const title = fields.title.trim();
   if (title === '') return { ok: false, error: 'title' };
   const name = normalizeText(title);
   if (allGoals.some((goal) => normalizeText(goal.title) === name)) return { ok: false, error: 'duplicate' };
-  const targetAmount = fields.targetText.trim() === '' ? Number.NaN : Number(fields.targetText);
-  if (!Number.isFinite(targetAmount) || targetAmount <= 0) return { ok: false, error: 'target' };
-  const currentAmount = fields.currentText.trim() === '' ? 0 : Number(fields.currentText);
-  if (!Number.isFinite(currentAmount) || currentAmount < 0) return { ok: false, error: 'current' };
+  const target = parseAmount(fields.targetText, lang, currency);
+  if (!target.ok) return { ok: false, error: target.error === 'amount' ? 'target' : target.error };
+  const current = parseAmountOrZero(fields.currentText, lang, currency);
+  if (!current.ok) return { ok: false, error: current.error === 'amount' ? 'current' : current.error };
   const deadline = fields.deadline.trim();
   if (deadline !== '' && !isValidIsoDate(deadline)) return { ok: false, error: 'date' };
-  const goal: GoalInput = { title, targetAmount, currentAmount, color: GOAL_COLOR };
+  const goal: GoalInput = {
+    title,
+    targetAmount: target.amount,
+    currentAmount: current.amount,
+    color: GOAL_COLOR,
+  };
   return { ok: true, goal: deadline === '' ? goal : { ...goal, deadline } };
 }
 
-/** A typed contribution, or null when it is not a finite number greater than 0. */
-export function parseContribution(text: string): number | null {
-  if (text.trim() === '') return null;
-  const amount = Number(text);
-  return Number.isFinite(amount) && amount > 0 ? amount : null;
+/** A typed contribution by the amount rules; the saved amount it makes may not pass the upper limit either. */
+export function parseContribution(
+  text: string,
+  saved: number,
+  lang: Language,
+  currency: AmountCurrency,
+): AmountResult {
+  const result = parseAmount(text, lang, currency);
+  return result.ok && saved + result.amount > MAX_FORM_AMOUNT ? { ok: false, error: 'tooLarge' } : result;
 }
 
 export interface GoalFigures {
@@ -122,7 +144,11 @@ export function roundToDecimals(amount: number, decimals: number): number {
   return Math.round(withoutNoise(amount * scale)) / scale;
 }
 
-export function contributionShortcuts(remaining: number, decimals: number): ContributionShortcut[] {
+export function contributionShortcuts(
+  remaining: number,
+  decimals: number,
+  lang: Language,
+): ContributionShortcut[] {
   const amounts: [ContributionShortcutKind, number][] = [
     ['quarter', roundToDecimals(remaining * 0.25, decimals)],
     ['half', roundToDecimals(remaining * 0.5, decimals)],
@@ -131,7 +157,7 @@ export function contributionShortcuts(remaining: number, decimals: number): Cont
   return amounts.map(([kind, amount]) => ({
     kind,
     amount,
-    fieldText: amountFieldText(amount),
+    fieldText: amountFieldText(amount, lang),
     disabled: !(amount > 0),
   }));
 }
@@ -144,13 +170,4 @@ const shortcutKeys: Record<ContributionShortcutKind, TextKey> = {
 
 export function shortcutLabel(kind: ContributionShortcutKind, lang: Language): string {
   return textsFor(lang)[shortcutKeys[kind]];
-}
-
-/** Field attributes: the target's are those of a spending limit; the saved amount may be 0. */
-export function goalFieldRules(currency: Currency): {
-  target: { min: string; step: string };
-  current: { min: string; step: string };
-} {
-  const target = limitFieldRules(currency);
-  return { target, current: { min: '0', step: target.step } };
 }

@@ -1,3 +1,4 @@
+import { confirmVeryLargeAmounts } from '../ui/confirmAmount';
 import { useId, useState, type FormEvent } from 'react';
 import { PiggyBank } from 'lucide-react';
 import { categoriesForType } from '../core/categories';
@@ -44,7 +45,7 @@ export function PlanForm({
   onSave,
   onCancel,
 }: PlanFormProps) {
-  const [fields, setFields] = useState<PlanFormFields>(() => initialPlanFields(editing, seed, today));
+  const [fields, setFields] = useState<PlanFormFields>(() => initialPlanFields(editing, seed, today, lang));
   const [error, setError] = useState<PlanFormError | null>(null);
   const baseId = useId();
   const id = (name: string) => `${baseId}-${name}`;
@@ -62,11 +63,13 @@ export function PlanForm({
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    const result = buildPlanInput(fields, lang, currency.decimals);
+    const result = buildPlanInput(fields, lang, currency);
     if (!result.ok) {
       setError(result.error);
       return;
     }
+    const unchanged = editing ? [editing.amount] : [];
+    if (!confirmVeryLargeAmounts([result.plan.amount], lang, unchanged)) return;
     onSave(result.plan);
   };
 
@@ -129,7 +132,7 @@ export function PlanForm({
           value={fields.amountText}
           onChange={(amountText) => update({ amountText })}
           placeholder="0"
-          error={errorFor('amount', 'decimals')}
+          error={errorFor('amount', 'decimals', 'tooLarge')}
         />
         <Field label={t.frequency}>
           {(control) => (

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { currencyByCode } from '../core/currencies';
 import { makePlan } from './planFixture.testing';
 import {
   buildPlanInput,
@@ -10,8 +11,10 @@ import {
 import { canPause, pausePlan, savePlan } from './planScreen';
 import { dueRows, allDueRefs } from './duePanel';
 
+const XAF = currencyByCode('XAF');
+
 const fields = (changes: Partial<PlanFormFields> = {}): PlanFormFields => ({
-  ...initialPlanFields(undefined, undefined, '2026-03-10'),
+  ...initialPlanFields(undefined, undefined, '2026-03-10', 'en'),
   title: 'Loyer',
   amountText: '75 000',
   ...changes,
@@ -19,7 +22,7 @@ const fields = (changes: Partial<PlanFormFields> = {}): PlanFormFields => ({
 
 describe('the plan form', () => {
   it('reads the transaction fields by the same rules and adds the plan’s own', () => {
-    expect(buildPlanInput(fields({ note: '  Bailleur ', endDate: '2026-12-10' }), 'fr', 0)).toEqual({
+    expect(buildPlanInput(fields({ note: '  Bailleur ', endDate: '2026-12-10' }), 'fr', XAF)).toEqual({
       ok: true,
       plan: {
         type: 'expense',
@@ -72,7 +75,7 @@ describe('the plan form', () => {
       'The last occurrence cannot come before the first one.',
     ],
   ])('refuses %s with its own message in both languages', (_, changes, fr, en) => {
-    const result = buildPlanInput(fields(changes), 'fr', 0);
+    const result = buildPlanInput(fields(changes), 'fr', XAF);
     if (result.ok) throw new Error('accepted');
     expect([planFormErrorMessage(result.error, 'fr'), planFormErrorMessage(result.error, 'en')]).toEqual([
       fr,
@@ -94,7 +97,7 @@ describe('the plan form', () => {
 
   it('opens an edit with the plan’s values, and a card’s seed as given', () => {
     const plan = makePlan({ frequency: 'quarterly', endDate: '2026-12-01', amount: 1500 });
-    expect(initialPlanFields(plan, undefined, '2026-03-10')).toMatchObject({
+    expect(initialPlanFields(plan, undefined, '2026-03-10', 'en')).toMatchObject({
       amountText: '1500',
       date: plan.startDate,
       frequency: 'quarterly',
@@ -105,6 +108,7 @@ describe('the plan form', () => {
         undefined,
         { title: 'Canal+', category: 'loisirs_divers', amount: 9000 },
         '2026-03-10',
+        'en',
       ),
     ).toMatchObject({
       type: 'expense',

@@ -1,3 +1,4 @@
+import type { AmountCurrency } from '../core/amount';
 import { isValidIsoDate } from '../core/records';
 import type { IsoDate, Language } from '../core/types';
 import {
@@ -32,10 +33,11 @@ export function initialPlanFields(
   editing: PlannedOperation | undefined,
   seed: PlanSeed | undefined,
   today: IsoDate,
+  lang: Language,
 ): PlanFormFields {
   const source = editing ?? seed ?? {};
   const prefill: Partial<TransactionInput> = { ...source, date: source.startDate };
-  const base = initialFormFields(undefined, source.type ?? 'expense', prefill, today);
+  const base = initialFormFields(undefined, source.type ?? 'expense', prefill, today, lang);
   return { ...base, frequency: source.frequency ?? 'monthly', endDate: source.endDate ?? '' };
 }
 
@@ -46,8 +48,12 @@ export function withTontinePreset(fields: PlanFormFields): PlanFormFields {
 }
 
 /** The transaction form's checks in their order, then the end date's. */
-export function buildPlanInput(fields: PlanFormFields, lang: Language, decimals: number): PlanFormResult {
-  const result = buildTransactionInput(fields, lang, decimals);
+export function buildPlanInput(
+  fields: PlanFormFields,
+  lang: Language,
+  currency: AmountCurrency,
+): PlanFormResult {
+  const result = buildTransactionInput(fields, lang, currency);
   if (!result.ok) return result;
   const { date, ...rest } = result.record;
   const plan: PlanInput = { ...rest, frequency: fields.frequency, startDate: date };

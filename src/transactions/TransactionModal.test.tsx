@@ -7,6 +7,7 @@ import { makeTransaction } from '../test/fixtures';
 import { TransactionModal } from './TransactionModal';
 import type { TransactionInput } from './transactionForm';
 import { currencyByCode } from '../core/currencies';
+import { fakePlatform } from '../test/setup';
 
 const XAF = currencyByCode('XAF');
 const NGN = currencyByCode('NGN');
@@ -79,12 +80,28 @@ describe('TransactionModal', () => {
     const onSave = vi.fn(() => true);
     const user = await openForm({ onSave });
     await user.type(screen.getByRole('textbox', { name: 'Libellé' }), 'Loyer');
-    await user.type(amountField(), '1.500,00');
+    await user.type(amountField(), '1,5,0');
     await user.click(screen.getByRole('button', { name: 'Ajouter' }));
     expect(screen.getByRole('alert').textContent).toBe('Le montant doit être un nombre supérieur à zéro.');
     expect(onSave).not.toHaveBeenCalled();
     await user.type(amountField(), '0');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a new record', undefined, ['Montant très élevé : confirmer ?', 'Montant très élevé : confirmer ?']],
+    ['an edit that keeps its amount', makeTransaction({ amount: 2e12 }), []],
+  ])('asks before a very large amount on %s, keeping the form on a refusal', async (_, editing, asked) => {
+    const onSave = vi.fn(() => true);
+    const user = await openForm({ onSave, editing, initialValues: { title: 'Terrain', amount: 2e12 } });
+    fakePlatform().confirmAnswers = [false, true];
+    await user.click(screen.getByRole('button', { name: editing ? 'Enregistrer' : 'Ajouter' }));
+    if (asked.length > 0) {
+      expect(onSave).not.toHaveBeenCalled();
+      await user.click(screen.getByRole('button', { name: 'Ajouter' }));
+    }
+    expect(onSave).toHaveBeenCalledOnce();
+    expect(fakePlatform().dialogLog.map((entry) => entry.message)).toEqual(asked);
   });
 
   it('saves the typed expense and closes', async () => {

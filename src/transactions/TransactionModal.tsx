@@ -7,6 +7,7 @@ import type { Currency, Language, Transaction, TransactionType } from '../core/t
 import { AmountField } from '../ui/AmountField';
 import { Field } from '../ui/Field';
 import { FIELD_CONTROL } from '../ui/fieldStyles';
+import { confirmVeryLargeAmounts } from '../ui/confirmAmount';
 import { Modal } from '../ui/Modal';
 import { TypeToggle } from './TypeToggle';
 import {
@@ -53,7 +54,7 @@ export function TransactionModal({
 }: TransactionModalProps) {
   const editing = editingTransaction ?? undefined;
   const prefill = initialValues ?? undefined;
-  const fillFields = () => initialFormFields(editing, defaultType, prefill, todayIso());
+  const fillFields = () => initialFormFields(editing, defaultType, prefill, todayIso(), lang);
   const [fields, setFields] = useState<TransactionFormFields>(fillFields);
   const [error, setError] = useState<TransactionFormError | null>(null);
   const [source, setSource] = useState({ isOpen, editing, defaultType, prefill });
@@ -81,12 +82,14 @@ export function TransactionModal({
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    const result = buildTransactionInput(fields, lang, currency.decimals);
+    const result = buildTransactionInput(fields, lang, currency);
     if (!result.ok) {
       setError(result.error);
       return;
     }
     setError(null);
+    const unchanged = editing ? [editing.amount] : [];
+    if (!confirmVeryLargeAmounts([result.record.amount], lang, unchanged)) return;
     if (onSave(result.record, editing?.id) !== false) onClose();
   };
 
@@ -155,7 +158,7 @@ export function TransactionModal({
               setError(null);
             }}
             placeholder="0"
-            invalid={error?.kind === 'amount' || error?.kind === 'decimals'}
+            invalid={error?.kind === 'amount' || error?.kind === 'decimals' || error?.kind === 'tooLarge'}
           />
           <Field label={own.date}>
             {(control) => (

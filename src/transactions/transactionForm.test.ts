@@ -31,21 +31,22 @@ const fields = (changes: Partial<TransactionFormFields> = {}): TransactionFormFi
 
 describe('buildTransactionInput', () => {
   it.each([
-    ['malformed amount before empty title', { amountText: '1.500,00', title: '' }, 'fr', 'amount'],
+    ['malformed amount before empty title', { amountText: '1,5,0', title: '' }, 'fr', 'amount'],
     ['empty title', { title: '' }, 'fr', 'title'],
     ['title of blanks', { title: '   ' }, 'en', 'title'],
     ['zero amount after the title check', { amountText: '0', title: ' ' }, 'fr', 'title'],
     ['zero amount', { amountText: '0,00' }, 'fr', 'amount'],
     ['decimals before an invalid date', { amountText: '1500,5', date: '2024-02-30' }, 'fr', 'decimals'],
+    ['above the upper limit', { amountText: '1 000 000 000 000 000' }, 'fr', 'tooLarge'],
     ['invalid date', { date: '2024-02-30' }, 'en', 'date'],
     ['empty date', { date: '' }, 'fr', 'date'],
   ] as const)('%s', (_name, changes, lang, kind) => {
-    const result = buildTransactionInput(fields(changes), lang, 0);
+    const result = buildTransactionInput(fields(changes), lang, XAF);
     expect(result.ok ? null : result.error.kind).toBe(kind);
   });
 
   it('trims the title and leaves out a note of blanks', () => {
-    expect(buildTransactionInput(fields({ title: '  Loyer  ', note: '   ' }), 'fr', 0)).toEqual({
+    expect(buildTransactionInput(fields({ title: '  Loyer  ', note: '   ' }), 'fr', XAF)).toEqual({
       ok: true,
       record: {
         type: 'expense',
@@ -58,7 +59,7 @@ describe('buildTransactionInput', () => {
   });
 
   it('keeps a trimmed note', () => {
-    const result = buildTransactionInput(fields({ note: ' mars ' }), 'fr', 0);
+    const result = buildTransactionInput(fields({ note: ' mars ' }), 'fr', XAF);
     expect(result.ok && result.record.note).toBe('mars');
   });
 
@@ -97,9 +98,9 @@ describe('buildTransactionInput', () => {
       fc.property(
         fieldsArbitrary,
         fc.constantFrom<Language>('fr', 'en'),
-        fc.integer({ min: 0, max: 3 }),
-        (f, lang, decimals) => {
-          const result = buildTransactionInput(f, lang, decimals);
+        fc.constantFrom('XAF', 'NGN', 'TND').map(currencyByCode),
+        (f, lang, currency) => {
+          const result = buildTransactionInput(f, lang, currency);
           if (result.ok) {
             expect(isValidTransaction({ ...result.record, id: 'tx_1' })).toBe(true);
             expect('note' in result.record && result.record.note === '').toBe(false);
@@ -118,6 +119,7 @@ describe('formErrorMessage', () => {
     [{ kind: 'amount' }, 'fr', 'Le montant doit être un nombre supérieur à zéro.'],
     [{ kind: 'title' }, 'en', 'Enter a description for this transaction.'],
     [{ kind: 'date' }, 'fr', 'Choisissez une date valide.'],
+    [{ kind: 'tooLarge' }, 'en', 'The amount cannot be more than 999,999,999,999,999.'],
   ] as const)('%j in %s', (error, lang, text) => {
     expect(formErrorMessage(error, lang)).toBe(text);
   });
@@ -128,7 +130,7 @@ describe('initialFormFields', () => {
 
   it('fills an edit from the record, the amount as a plain number', () => {
     const tx = makeTransaction({ type: 'expense', category: 'sante', amount: 1500.5, note: 'x' });
-    expect(initialFormFields(tx, 'income', undefined, today)).toEqual({
+    expect(initialFormFields(tx, 'income', undefined, today, 'en')).toEqual({
       type: 'expense',
       category: 'sante',
       title: tx.title,
@@ -142,7 +144,7 @@ describe('initialFormFields', () => {
     ['income', 'salaire'],
     ['expense', 'famille_maison'],
   ] as const)('a new %s starts empty on its default category and today', (type, category) => {
-    expect(initialFormFields(undefined, type, undefined, today)).toEqual({
+    expect(initialFormFields(undefined, type, undefined, today, 'en')).toEqual({
       type,
       category,
       title: '',
@@ -159,7 +161,7 @@ describe('initialFormFields', () => {
       title: 'Tontine',
       amount: 2000,
     };
-    expect(initialFormFields(undefined, 'income', prefill, today)).toMatchObject({
+    expect(initialFormFields(undefined, 'income', prefill, today, 'en')).toMatchObject({
       type: 'expense',
       category: 'epargne',
       title: 'Tontine',
@@ -169,7 +171,7 @@ describe('initialFormFields', () => {
   });
 
   it('ignores a prefilled category of the other type', () => {
-    expect(initialFormFields(undefined, 'expense', { category: 'salaire' }, today).category).toBe(
+    expect(initialFormFields(undefined, 'expense', { category: 'salaire' }, today, 'en').category).toBe(
       'famille_maison',
     );
   });

@@ -3,8 +3,8 @@ import { formatDate, formatMoney, normalizeText } from '../core/format';
 import { isValidIsoDate } from '../core/records';
 import { fill, textsFor } from '../core/texts';
 import type { Currency, IsoDate, Language, Transaction, TransactionType } from '../core/types';
-import { amountDigits, amountFieldText, amountValue } from '../core/amount';
-import { transactionFormTexts } from './transactionFormTexts';
+import { amountDigits, amountFieldText, amountValue, type AmountCurrency } from '../core/amount';
+import { amountErrorMessage } from '../core/amountTexts';
 
 /** A transaction as the form hands it over: everything but the id. */
 export type TransactionInput = Omit<Transaction, 'id'>;
@@ -20,7 +20,11 @@ export interface TransactionFormFields {
 }
 
 export type TransactionFormError =
-  { kind: 'amount' } | { kind: 'title' } | { kind: 'decimals'; decimals: number } | { kind: 'date' };
+  | { kind: 'amount' }
+  | { kind: 'title' }
+  | { kind: 'decimals'; decimals: number }
+  | { kind: 'tooLarge' }
+  | { kind: 'date' };
 
 export type TransactionFormResult =
   { ok: true; record: TransactionInput } | { ok: false; error: TransactionFormError };
@@ -42,6 +46,7 @@ export function initialFormFields(
   defaultType: TransactionType,
   initialValues: Partial<TransactionInput> | undefined,
   today: IsoDate,
+  lang: Language,
 ): TransactionFormFields {
   const source: Partial<TransactionInput> = editing ?? initialValues ?? {};
   const type = editing ? editing.type : (initialValues?.type ?? defaultType);
@@ -54,7 +59,7 @@ export function initialFormFields(
     type,
     category,
     title: source.title ?? '',
-    amountText: source.amount === undefined ? '' : amountFieldText(source.amount),
+    amountText: source.amount === undefined ? '' : amountFieldText(source.amount, lang),
     date: source.date ?? today,
     note: source.note ?? '',
   };
@@ -72,18 +77,19 @@ export function withCategory(fields: TransactionFormFields, category: string): T
 export function buildTransactionInput(
   fields: TransactionFormFields,
   lang: Language,
-  decimals: number,
+  currency: AmountCurrency,
 ): TransactionFormResult {
-  const digits = amountDigits(fields.amountText, lang);
+  const digits = amountDigits(fields.amountText, lang, currency);
   if (digits === null) return { ok: false, error: { kind: 'amount' } };
   const title = fields.title.trim();
   if (title === '') return { ok: false, error: { kind: 'title' } };
-  const amount = amountValue(digits, decimals);
+  const amount = amountValue(digits, currency.decimals);
   if (!amount.ok) {
-    return {
-      ok: false,
-      error: amount.error === 'amount' ? { kind: 'amount' } : { kind: 'decimals', decimals },
-    };
+    const error: TransactionFormError =
+      amount.error === 'decimals'
+        ? { kind: 'decimals', decimals: currency.decimals }
+        : { kind: amount.error };
+    return { ok: false, error };
   }
   if (!isValidIsoDate(fields.date)) return { ok: false, error: { kind: 'date' } };
   const note = fields.note.trim();
@@ -106,7 +112,9 @@ export function formErrorMessage(error: TransactionFormError, lang: Language): s
     case 'title':
       return texts.validationTitle;
     case 'decimals':
-      return fill(transactionFormTexts[lang].validationDecimals, { decimals: String(error.decimals) });
+      return amountErrorMessage('decimals', lang, error.decimals, texts.validationAmount);
+    case 'tooLarge':
+      return amountErrorMessage('tooLarge', lang, 0, texts.validationAmount);
     case 'date':
       return texts.validationDate;
   }

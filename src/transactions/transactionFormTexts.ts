@@ -8,7 +8,6 @@ const fr = {
   amount: 'Montant ({symbol})',
   date: 'Date',
   noteCounter: '{length}/300',
-  validationDecimals: 'Ce montant accepte au maximum {decimals} décimale(s).',
 } as const;
 
 const en = {
@@ -19,7 +18,6 @@ const en = {
   amount: 'Amount ({symbol})',
   date: 'Date',
   noteCounter: '{length}/300',
-  validationDecimals: 'This currency allows at most {decimals} decimal place(s).',
 } satisfies Record<keyof typeof fr, string>;
 
 export const transactionFormTexts: Record<Language, Record<keyof typeof fr, string>> = { fr, en };
