@@ -97,13 +97,8 @@ test('category limits are saved whole, and one refused field saves nothing', asy
   await panel.getByLabel('Famille & Maison (FCFA)').fill('100000');
   await panel.getByLabel('École & Enfants (FCFA)').fill('0');
   await panel.getByRole('button', { name: 'Enregistrer les plafonds' }).click();
-  // The browser refuses a value below the field's minimum before the form sees it.
-  await expect(panel.getByLabel('École & Enfants (FCFA)')).toHaveJSProperty('validity.valid', false);
-  expect(await storedValue(page, 'mizano_category_budgets_v1')).toBe(saved);
-
-  await panel.locator('form').evaluate((form) => ((form as HTMLFormElement).noValidate = true));
-  await panel.getByRole('button', { name: 'Enregistrer les plafonds' }).click();
   await expect(panel.getByRole('alert')).toHaveText('Le plafond doit être un nombre supérieur à zéro.');
+  await expect(panel.getByLabel('École & Enfants (FCFA)')).toHaveAttribute('aria-invalid', 'true');
   expect(await storedValue(page, 'mizano_category_budgets_v1')).toBe(saved);
 });
 

@@ -32,6 +32,7 @@ import { copyAfterChange, copyBeforeAction } from '../exchange/copyTriggers';
 import { useWriteThrough } from './useWriteThrough';
 import { useNotice } from '../ui/useNotice';
 import { usePlanActions } from '../plans/usePlanActions';
+import { savedNotice } from './savedNotice';
 
 const asText = (value: string | null) => value;
 const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
@@ -119,6 +120,7 @@ export function AppRoot() {
   const tools = useToolsActions(stateRef, update, state, visible, currency);
   const notice = useNotice();
   const plans = usePlanActions(stateRef, update, notice.show);
+  const showNotice = notice.show;
 
   const { lastBackup } = state;
   const alerts = useMemo(
@@ -169,9 +171,17 @@ export function AppRoot() {
       });
       if (next === false) return false;
       update((s) => transitions.transactionSaved(s, next));
+      showNotice(
+        savedNotice(
+          { kind: 'transaction', date: record.date },
+          current.filters.selectedMonth,
+          current.lang,
+          (month) => update((s) => transitions.selectPeriod(s, month)),
+        ),
+      );
       return true;
     },
-    [update, currency],
+    [update, currency, showNotice],
   );
 
   return (

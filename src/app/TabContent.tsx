@@ -11,6 +11,7 @@ import * as transitions from './appState';
 import { debtsOfPeriod, goalsOfPeriod } from './appState';
 import type { MainScreenProps } from './MainScreen';
 import { PeriodRow } from './PeriodRow';
+import { savedNotice, type SavedRecord } from './savedNotice';
 import { RemindersBlock } from '../reminders/RemindersBlock';
 import { ToolsTab } from './ToolsTab';
 import { DuePanel } from '../plans/DuePanel';
@@ -31,6 +32,12 @@ export function TabContent(props: MainScreenProps) {
       trailing={trailing}
     />
   );
+  const notifySaved = (record: SavedRecord) =>
+    props.notice.show(
+      savedNotice(record, filters.selectedMonth, lang, (month) =>
+        update((s) => ({ ...s, filters: setSelectedMonth(s.filters, month) })),
+      ),
+    );
   const selectedCount = useMemo(
     () => selectedTransactions(state.transactions, state.selectedIds).length,
     [state.transactions, state.selectedIds],
@@ -95,6 +102,7 @@ export function TabContent(props: MainScreenProps) {
           currency={currency}
           lang={lang}
           hideAmounts={hideAmounts}
+          onLimitSaved={(kind) => notifySaved({ kind })}
         />
       )}
       {activeTab === 'ai' && props.advisor}
@@ -126,8 +134,14 @@ export function TabContent(props: MainScreenProps) {
           currency={currency}
           lang={lang}
           hideAmounts={hideAmounts}
-          onAddGoal={(goal) => update((s) => transitions.addGoal(s, goal))}
-          onContribute={(id, amount) => update((s) => transitions.contributeToGoal(s, id, amount))}
+          onAddGoal={(goal) => {
+            update((s) => transitions.addGoal(s, goal));
+            notifySaved({ kind: 'goal', deadline: goal.deadline });
+          }}
+          onContribute={(id, amount) => {
+            update((s) => transitions.contributeToGoal(s, id, amount));
+            notifySaved({ kind: 'contribution' });
+          }}
           onDeleteGoal={(id) => update((s) => transitions.deleteGoal(s, id))}
         />
       )}
@@ -136,6 +150,7 @@ export function TabContent(props: MainScreenProps) {
           debts={periodDebts}
           allDebts={state.debts}
           onChange={(changed) => update((s) => transitions.changeDebts(s, changed))}
+          onDebtAdded={(debt) => notifySaved({ kind: 'debt', dueDate: debt.dueDate })}
           currency={currency}
           lang={lang}
           hideAmounts={hideAmounts}

@@ -21,10 +21,20 @@ export interface StatsTabProps {
   currency: Currency;
   lang: Language;
   hideAmounts: boolean;
+  /** Told once a limit form has stored its limits. */
+  onLimitSaved?: (form: 'limit' | 'categoryLimits') => void;
 }
 
 /** The statistics tab: it reads the budget maps when shown and keeps them while it stays. */
-export function StatsTab({ transactions, goals, selectedMonth, currency, lang, hideAmounts }: StatsTabProps) {
+export function StatsTab({
+  transactions,
+  goals,
+  selectedMonth,
+  currency,
+  lang,
+  hideAmounts,
+  onLimitSaved,
+}: StatsTabProps) {
   const [monthlyBudgets, setMonthlyBudgets] = useState(() => loadMonthlyBudgets());
   const [categoryBudgets, setCategoryBudgets] = useState(loadCategoryBudgets);
   const period = useMemo(
@@ -48,14 +58,20 @@ export function StatsTab({ transactions, goals, selectedMonth, currency, lang, h
           {...shared}
           monthlyBudgets={monthlyBudgets}
           categoryBudgets={categoryBudgets}
-          onMonthlyBudgetsSaved={setMonthlyBudgets}
+          onMonthlyBudgetsSaved={(saved) => {
+            setMonthlyBudgets(saved);
+            onLimitSaved?.('limit');
+          }}
         />
       </div>
       <CategoryLimitsPanel
         {...shared}
         categoryBudgets={categoryBudgets}
         monthlyBudgets={monthlyBudgets}
-        onCategoryBudgetsSaved={setCategoryBudgets}
+        onCategoryBudgetsSaved={(saved) => {
+          setCategoryBudgets(saved);
+          onLimitSaved?.('categoryLimits');
+        }}
       />
       <InsightsPanel {...shared} goals={goals} budgetLimit={budgetLimit} />
       <div className="grid grid-cols-1 items-start gap-5 lg:grid-cols-2">

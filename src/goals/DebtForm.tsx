@@ -15,6 +15,7 @@ interface DebtFormProps {
   debts: readonly Debt[];
   allDebts: readonly Debt[];
   onChange: (changed: Debt[]) => void;
+  onAdded?: (debt: Debt) => void;
   currency: Currency;
   lang: Language;
 }
@@ -32,7 +33,7 @@ function debtErrorMessage(error: DebtFormError, lang: Language, decimals: number
 }
 
 /** The one-line form that puts a new open debt in front of the period's list. */
-export function DebtForm({ debts, allDebts, onChange, currency, lang }: DebtFormProps) {
+export function DebtForm({ debts, allDebts, onChange, onAdded, currency, lang }: DebtFormProps) {
   const [type, setType] = useState<DebtType>('receivable');
   const [person, setPerson] = useState('');
   const [amount, setAmount] = useState('');
@@ -67,7 +68,9 @@ export function DebtForm({ debts, allDebts, onChange, currency, lang }: DebtForm
       return;
     }
     if (!confirmVeryLargeAmounts([result.draft.amount], lang)) return;
-    onChange(withDebtAdded(debts, result.draft, newDebtId()));
+    const next = withDebtAdded(debts, result.draft, newDebtId());
+    onChange(next);
+    onAdded?.(next[0]);
     setPerson('');
     setAmount('');
     setDueDate('');

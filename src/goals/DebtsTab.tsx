@@ -27,6 +27,8 @@ export interface DebtsTabProps {
   allDebts: Debt[];
   /** Receives the tab's changed version of `debts`. */
   onChange: (changed: Debt[]) => void;
+  /** Told after the form has added a debt, with the debt as added. */
+  onDebtAdded?: (debt: Debt) => void;
   currency: Currency;
   lang: Language;
   hideAmounts: boolean;
@@ -34,7 +36,15 @@ export interface DebtsTabProps {
 
 const startListing: DebtListing = { status: 'all', search: '', sort: 'default' };
 
-export function DebtsTab({ debts, allDebts, onChange, currency, lang, hideAmounts }: DebtsTabProps) {
+export function DebtsTab({
+  debts,
+  allDebts,
+  onChange,
+  onDebtAdded,
+  currency,
+  lang,
+  hideAmounts,
+}: DebtsTabProps) {
   const [listing, setListing] = useState(startListing);
   const titleId = useId();
   const own = debtTexts[lang];
@@ -62,7 +72,14 @@ export function DebtsTab({ debts, allDebts, onChange, currency, lang, hideAmount
       <DebtTotalsTiles totals={totals} money={money} lang={lang} />
       {showsDueStrip(strip) && <DebtDueStrip strip={strip} money={money} lang={lang} />}
       <DebtControls listing={listing} onListingChange={setListing} lang={lang} />
-      <DebtForm debts={debts} allDebts={allDebts} onChange={onChange} currency={currency} lang={lang} />
+      <DebtForm
+        debts={debts}
+        allDebts={allDebts}
+        onChange={onChange}
+        onAdded={onDebtAdded}
+        currency={currency}
+        lang={lang}
+      />
 
       {rows.length > 0 ? (
         <ul
