@@ -30,7 +30,7 @@ async function makeSixChanges(page: Page) {
 
   await nav(page, 'Dettes & Créances').click();
   await page.getByRole('textbox', { name: 'Personne' }).fill('Boutique Ali');
-  await page.getByRole('spinbutton', { name: /Montant/ }).fill('8000');
+  await page.getByRole('textbox', { name: /Montant/ }).fill('8000');
   await page.getByRole('button', { name: 'Ajouter' }).click();
   await expect(page.getByText('Boutique Ali')).toBeVisible();
 
