@@ -49,7 +49,7 @@ export function AutoCopiesSection({ listing, lang, onRestoreCopy }: AutoCopiesSe
             return (
               <li key={entry.key} className="flex flex-wrap items-center gap-x-3 gap-y-2 px-3 py-2.5">
                 <History aria-hidden="true" className="h-4 w-4 shrink-0 text-slate-500 dark:text-slate-400" />
-                <div id={describedId} className="min-w-0 flex-1 text-sm">
+                <div id={describedId} className="min-w-48 flex-1 text-sm">
                   <p>
                     <span className="font-semibold">{when}</span>
                     <span className="text-slate-600 dark:text-slate-300">

@@ -14,17 +14,17 @@ export function EncryptChoice({ lang, checked, onChange }: EncryptChoiceProps) {
   const noteId = useId();
   return (
     <div className="rounded-xl border border-slate-200 p-3 dark:border-slate-700">
-      <label className="flex cursor-pointer items-start gap-3 text-sm font-medium">
+      <label className="flex cursor-pointer items-center gap-3 text-sm font-medium">
         <input
           type="checkbox"
           checked={checked}
           onChange={(event) => onChange(event.target.checked)}
           aria-describedby={noteId}
-          className="mt-0.5 h-4 w-4 shrink-0 accent-sky-700"
+          className="h-6 w-6 shrink-0 accent-sky-700"
         />
         {t.encryptChoice}
       </label>
-      <p id={noteId} className="mt-1 pl-7 text-xs text-slate-500 dark:text-slate-400">
+      <p id={noteId} className="mt-1 pl-9 text-xs text-slate-500 dark:text-slate-400">
         {t.encryptChoiceNote}
       </p>
     </div>
