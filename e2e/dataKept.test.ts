@@ -107,3 +107,52 @@ test('leaving the page asks first while a change waits for the store', async ({ 
   await page.close({ runBeforeUnload: true });
   expect(await asked).toBe('beforeunload');
 });
+
+test('a backup that the store cannot hold is refused before asking, and the old data stays', async ({
+  page,
+}) => {
+  const oldGoal = {
+    id: 'g_old',
+    title: 'Toit',
+    targetAmount: 300000,
+    currentAmount: 20000,
+    color: '#f59e0b',
+  };
+  await open(page, {
+    mizano_active_tab_v1: 'tools',
+    mizano_goals_v1: JSON.stringify([oldGoal]),
+    filler: 'x'.repeat(1024 * 1024),
+  });
+  const transactions = Array.from({ length: 40000 }, (_, n) => ({
+    id: `tx_${n}`,
+    type: 'expense',
+    category: 'sante',
+    title: `Pharmacie ${n}`,
+    amount: 1000 + n,
+    date: '2026-12-05',
+  }));
+  const backup = JSON.stringify({ version: 2, transactions, goals: [], debts: [] });
+  expect(backup.length).toBeLessThan(5 * 1024 * 1024);
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: /Sauvegarde & restauration/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sauvegarde locale' });
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'Choisir un fichier de sauvegarde JSON' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'grande.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(backup, 'utf8'),
+  });
+  await expect(dialog.getByRole('alert')).toHaveText(
+    /^Cette sauvegarde est trop grande pour le stockage de cet appareil \(\d,\d Mo\)\. Aucune donnée n’a été importée\.$/,
+  );
+  expect(asked).toEqual([]);
+  expect(JSON.parse((await storedValue(page, 'mizano_goals_v1'))!)).toEqual([oldGoal]);
+  expect(await storedValue(page, 'mizano_tx_v1')).toBeNull();
+});

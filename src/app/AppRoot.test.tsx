@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
-import { makeTransaction } from '../test/fixtures';
+import { makeGoal, makeTransaction } from '../test/fixtures';
 import { AppRoot } from './AppRoot';
 
 /** Every write that reaches the device store, in order. */
@@ -127,5 +127,36 @@ describe('keyboard shortcuts in the window', () => {
     await user.keyboard('{Alt>}N{/Alt}');
     const form = screen.getByRole('dialog', { name: 'Nouvelle transaction' });
     expect(within(form).getByRole('button', { name: '+ Revenu' }).getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('a restore the store cannot finish', () => {
+  it('imports nothing: every key already written gets its previous text back, and the screen stays', async () => {
+    const user = userEvent.setup();
+    const oldGoal = makeGoal({ id: 'g_old', title: 'Toit' });
+    seed({
+      [STORE_KEYS.country]: 'CM',
+      [STORE_KEYS.activeTab]: 'tools',
+      [STORE_KEYS.transactions]: JSON.stringify([makeTransaction({ id: 'tx_old' })]),
+      [STORE_KEYS.goals]: JSON.stringify([oldGoal]),
+    });
+    const before = new Map(fakePlatform().data);
+    render(<AppRoot />);
+    await user.click(screen.getByRole('button', { name: /Sauvegarde & restauration/ }));
+    const dialog = screen.getByRole('dialog', { name: 'Sauvegarde locale' });
+    const backup = { version: 2, transactions: [makeTransaction({ id: 'tx_new' })], goals: [], debts: [] };
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: JSON.stringify(backup) } });
+    fakePlatform().writesBeforeRefusal = 1;
+    await user.click(within(dialog).getByRole('button', { name: 'Restaurer depuis le texte collé' }));
+
+    expect(within(dialog).getByRole('alert').textContent).toBe(
+      'Le stockage de cet appareil a refusé la sauvegarde. Aucune donnée n’a été importée.',
+    );
+    for (const key of [STORE_KEYS.transactions, STORE_KEYS.goals]) {
+      expect(fakePlatform().data.get(key)).toBe(before.get(key));
+    }
+    await user.click(within(dialog).getByRole('button', { name: 'Fermer' }));
+    await user.click(screen.getAllByRole('button', { name: 'Objectifs' })[0]);
+    expect(screen.getByRole('heading', { name: 'Toit' })).toBeTruthy();
   });
 });

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { saveCategoryBudgets, saveMonthlyBudgets } from '../budgets/budgets';
-import { readStored, removeStored, writeStored } from '../core/store';
-import { STORE_KEYS } from '../core/storeKeys';
+import { replaceStoredKeys } from '../core/store';
 import type { Currency, Goal, Transaction } from '../core/types';
 import { todayIso } from '../core/format';
 import { saveLastBackupDate } from '../exchange/lastBackup';
 import { copyBeforeAction } from '../exchange/copyTriggers';
 import { exportPdfReport } from '../exchange/pdfReport';
+import { restoreReplacement } from '../exchange/restoreReplacement';
 import { saveNotificationPrefs, type NotificationPrefs } from '../reminders/notifications';
 import { createReminderRescheduler, toggleNotifications } from '../reminders/scheduler';
 import { confirmProfileReplacement } from '../transactions/profiles';
@@ -15,16 +14,6 @@ import type { AppState, RestoreData } from './appState';
 import { switchPin } from './pinSwitch';
 
 type Update = (change: (current: AppState) => AppState) => void;
-
-/** Puts a store key back as it was before a restore that could not finish. */
-function putBack(key: typeof STORE_KEYS.monthlyBudgets, text: string | null): void {
-  try {
-    if (text === null) removeStored(key);
-    else writeStored(key, text);
-  } catch {
-    // The restore is already reported as refused; nothing more can be done here.
-  }
-}
 
 /** The tools tab's actions and the rescheduling of reminders. */
 export function useToolsActions(
@@ -75,16 +64,11 @@ export function useToolsActions(
         const next = await switchPin(pin, current);
         update((s) => ({ ...s, pin: next }));
       },
-      /** False when a budget map cannot be stored; then nothing of the backup is applied. */
+      /** Stores every replaced key first; false when the store refused one, and then nothing changed. */
       restore(data: RestoreData): boolean {
         const before = stateRef.current;
         copyBeforeAction('before-restore', before, before.currencyCode);
-        const monthlyBefore = readStored(STORE_KEYS.monthlyBudgets);
-        if (data.monthlyBudgets && !saveMonthlyBudgets(data.monthlyBudgets)) return false;
-        if (data.categoryBudgets && !saveCategoryBudgets(data.categoryBudgets)) {
-          if (data.monthlyBudgets) putBack(STORE_KEYS.monthlyBudgets, monthlyBefore);
-          return false;
-        }
+        if (!replaceStoredKeys(restoreReplacement(data))) return false;
         update((s) => transitions.restoreBackup(s, data));
         return true;
       },

@@ -18,6 +18,7 @@ import {
   readStored,
   removeFinancialDataKeys,
   removeStored,
+  replaceStoredKeys,
   retryUnsavedWrites,
   storageWriteFailed,
   subscribeStorageWriteFailed,
@@ -280,4 +281,32 @@ it('clearing removes the debt, budget and assistant keys and keeps the rest', ()
       )
       .sort(),
   );
+});
+
+describe('replacing keys together', () => {
+  const replacement = [
+    [STORE_KEYS.transactions, '["new"]'],
+    [STORE_KEYS.monthlyBudgets, '{"2025-03":1}'],
+    [STORE_KEYS.goals, '[]'],
+  ] as const;
+
+  it.each([1, 2])('puts every written key back when write number %i + 1 is refused', (writes) => {
+    const data = fakePlatform().data;
+    data.set(STORE_KEYS.transactions, '["old"]');
+    data.set(STORE_KEYS.goals, '["old goal"]');
+    const before = new Map(data);
+    fakePlatform().writesBeforeRefusal = writes;
+    expect(replaceStoredKeys(replacement)).toBe(false);
+    expect(data).toEqual(before);
+  });
+
+  it('writes them all, and a value kept for a retry is replaced, not written back', () => {
+    fakePlatform().refuseWrites = 'all';
+    persistKey(STORE_KEYS.monthlyBudgets, '{"2025-03":5}');
+    fakePlatform().refuseWrites = new Set();
+    expect(replaceStoredKeys(replacement)).toBe(true);
+    retryUnsavedWrites();
+    expect(Object.fromEntries(fakePlatform().data)).toEqual(Object.fromEntries(replacement));
+    expect(storageWriteFailed()).toBe(false);
+  });
 });

@@ -230,6 +230,54 @@ export function subscribeStorageWriteFailed(listener: () => void): () => void {
   };
 }
 
+/** Texts that replace whole keys together, as a restore writes them. */
+export type StoreReplacement = readonly (readonly [StoreKey, string])[];
+
+/** The characters the replacement takes, and whether the store can hold it once the replaced keys are gone. */
+export function storeRoomFor(replacement: StoreReplacement): { size: number; fits: boolean } {
+  const { store } = platform();
+  let size = 0;
+  let freed = 0;
+  for (const [key, text] of replacement) {
+    size += key.length + text.length;
+    const current = store.read(key);
+    if (current !== null) freed += key.length + current.length;
+  }
+  return { size, fits: size <= store.capacity - (store.usedSize() - freed) };
+}
+
+/**
+ * Writes every key of the replacement, or none: when one write is refused, the keys already written
+ * get their previous text back. Answers whether the whole replacement is stored.
+ */
+export function replaceStoredKeys(replacement: StoreReplacement): boolean {
+  const { store } = platform();
+  const written: [StoreKey, string | null][] = [];
+  try {
+    for (const [key, text] of replacement) {
+      const previous = store.read(key);
+      store.write(key, text);
+      written.push([key, previous]);
+    }
+  } catch (cause) {
+    platform().console.error(
+      'Impossible d’enregistrer la restauration ; les clés reprennent leur valeur.',
+      cause,
+    );
+    for (const [key, previous] of written.reverse()) {
+      try {
+        if (previous === null) store.remove(key);
+        else store.write(key, previous);
+      } catch (failure) {
+        platform().console.error(`Impossible de remettre la clé locale "${key}".`, failure);
+      }
+    }
+    return false;
+  }
+  for (const [key] of replacement) forgetUnsaved(key);
+  return true;
+}
+
 interface StoredStreak {
   lastDate: string;
   count: number;

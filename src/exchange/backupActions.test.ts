@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCacheUri } from '../platform/fake';
 import { fakePlatform } from '../test/setup';
 import { makeDebt, makeGoal, makeTransaction } from '../test/fixtures';
+import { STORE_KEYS } from '../core/storeKeys';
 import { MAX_BACKUP_BYTES, parseBackup } from './backup';
 import { copyBackup, importBackupText, saveBackup, serializeBackup, shareBackup } from './backupActions';
 
@@ -164,9 +165,46 @@ describe('importBackupText', () => {
     restored: false,
   };
 
+  it('says that nothing was imported when the store refused the restore', () => {
+    expect(importBackupText(full, 'en', current, () => false)).toEqual({
+      status: { kind: 'error', text: 'The storage of this device refused the backup. No data was imported.' },
+      restored: false,
+    });
+  });
+
+  it.each([
+    ['en', "This backup is too large for this device's storage (1.3 MB). No data was imported."],
+    [
+      'fr',
+      'Cette sauvegarde est trop grande pour le stockage de cet appareil (1,3 Mo). Aucune donnée n’a été importée.',
+    ],
+  ] as const)('refuses in %s before asking a backup that the store cannot hold', (lang, text) => {
+    const fake = fakePlatform();
+    fake.capacity = 1024 * 1024;
+    fake.data.set(STORE_KEYS.transactions, 'x'.repeat(1000));
+    const goals = Array.from({ length: 12000 }, () => makeGoal());
+    const big = JSON.stringify({ transactions: [], goals });
+    const onRestore = vi.fn();
+    expect(importBackupText(big, lang, current, onRestore)).toEqual({
+      status: { kind: 'error', text },
+      restored: false,
+    });
+    expect(fake.dialogLog).toEqual([]);
+    expect(onRestore).not.toHaveBeenCalled();
+  });
+
+  it('counts the room that the replaced keys give back', () => {
+    const fake = fakePlatform();
+    const text = JSON.stringify({ transactions: [], goals: [] });
+    fake.capacity = STORE_KEYS.transactions.length + STORE_KEYS.goals.length + 4;
+    fake.data.set(STORE_KEYS.goals, '[1]');
+    expect(importBackupText(text, 'en', current, vi.fn()).restored).toBe(true);
+    fake.data.set(STORE_KEYS.debts, '[]');
+    expect(importBackupText(text, 'en', current, vi.fn()).restored).toBe(false);
+  });
+
   it.each([
     ['an invalid text', '{"transactions":null}', vi.fn()],
-    ['a store refusal', full, () => false],
     [
       'a throwing restore',
       full,

@@ -1,5 +1,6 @@
 import { loadCategoryBudgets, loadMonthlyBudgets } from '../budgets/budgets';
 import { todayIso } from '../core/format';
+import { storeRoomFor } from '../core/store';
 import { fill } from '../core/texts';
 import type { Debt, Goal, Language, Transaction } from '../core/types';
 import type { PlannedOperation } from '../plans/plans';
@@ -17,6 +18,8 @@ import {
 import { backupTexts } from './backupTexts';
 import type { ExportStatus } from './csv';
 import { exportFile, isShareDismissal } from './fileOutput';
+import { restoreReplacement } from './restoreReplacement';
+import { restoreTexts } from './restoreTexts';
 
 export interface BackupLists {
   transactions: readonly Transaction[];
@@ -121,6 +124,14 @@ export function restoreSuccess(lang: Language, data: BackupData): string {
   return fill(t.restoreDone, { transactions: data.transactions.length, goals: data.goals.length, debtPart });
 }
 
+/** A size in megabytes with one decimal, rounded up so that a refusal never shows the limit itself. */
+function megabytes(size: number, lang: Language): string {
+  return new Intl.NumberFormat(lang === 'fr' ? 'fr-FR' : 'en-GB', {
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  }).format(Math.ceil((size / (1024 * 1024)) * 10) / 10);
+}
+
 /** What an import attempt came to: `restored` tells the dialog to empty the pasted text. */
 export interface ImportResult {
   status: ExportStatus | null;
@@ -129,7 +140,7 @@ export interface ImportResult {
 
 /**
  * Checks a backup text whole, asks the confirmation, then hands the data over; never throws.
- * `onRestore` answering false or throwing means the store refused the budget maps.
+ * `onRestore` answering false means the store refused the restore and put every key back.
  */
 export function importBackupText(
   text: string,
@@ -147,11 +158,19 @@ export function importBackupText(
   };
   const reading = parseBackup(text);
   if (!reading.ok) return refusal(new Error(reading.reason));
+  const room = storeRoomFor(restoreReplacement(reading.data));
+  if (!room.fits) {
+    const size = fill(restoreTexts[lang].megabytes, { amount: megabytes(room.size, lang) });
+    const refused = fill(restoreTexts[lang].tooLargeForDevice, { size });
+    return { status: { kind: 'error', text: refused }, restored: false };
+  }
   try {
     if (!platform().dialogs.confirm(restoreConfirmation(lang, current, reading.data))) {
       return { status: null, restored: false };
     }
-    if (onRestore(reading.data) === false) return refusal(new Error('the store refused the budget limits'));
+    if (onRestore(reading.data) === false) {
+      return { status: { kind: 'error', text: restoreTexts[lang].notStored }, restored: false };
+    }
   } catch (failure) {
     return refusal(failure);
   }

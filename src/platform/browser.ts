@@ -33,6 +33,17 @@ export const browserPlatform = {
     read: (key) => window.localStorage.getItem(key),
     write: (key, value) => window.localStorage.setItem(key, value),
     remove: (key) => window.localStorage.removeItem(key),
+    usedSize: () => {
+      const storage = window.localStorage;
+      let size = 0;
+      for (let index = 0; index < storage.length; index++) {
+        const key = storage.key(index) ?? '';
+        size += key.length + (storage.getItem(key)?.length ?? 0);
+      }
+      return size;
+    },
+    // What the browsers give a site: 5 MiB of characters, keys and values together.
+    capacity: 5 * 1024 * 1024,
   },
   deviceDb: createIndexedDbDatabase(),
   dialogs: {

@@ -20,6 +20,10 @@ export interface FakePlatform extends Platform {
   data: Map<string, string>;
   /** Keys whose writes throw, or `'all'`. */
   refuseWrites: Set<string> | 'all';
+  /** Characters the store holds, keys and values together; a write past it throws. */
+  capacity: number;
+  /** Writes that succeed before one is refused, once; none is refused when null. */
+  writesBeforeRefusal: number | null;
   /** What the device database holds; `'missing'` makes every call reject and `available` answer false,
    *  `'refusing'` makes writes reject while reads still answer. */
   deviceData: Map<string, string>;
@@ -82,6 +86,8 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
   const fake: FakePlatform = {
     data: new Map(Object.entries(initial)),
     refuseWrites: new Set(),
+    capacity: Number.POSITIVE_INFINITY,
+    writesBeforeRefusal: null,
     deviceData: new Map(),
     deviceDbState: 'working',
     confirmAnswers: [],
@@ -107,13 +113,31 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
     store: {
       read: (key) => fake.data.get(key) ?? null,
       write: (key, value) => {
+        if (fake.writesBeforeRefusal === 0) {
+          fake.writesBeforeRefusal = null;
+          throw new Error('QuotaExceededError');
+        }
         if (fake.refuseWrites === 'all' || fake.refuseWrites.has(key)) {
           throw new Error('QuotaExceededError');
         }
+        const previous = fake.data.get(key);
+        const replaced = previous === undefined ? 0 : key.length + previous.length;
+        if (fake.store.usedSize() - replaced + key.length + value.length > fake.capacity) {
+          throw new Error('QuotaExceededError');
+        }
+        if (fake.writesBeforeRefusal !== null) fake.writesBeforeRefusal -= 1;
         fake.data.set(key, value);
       },
       remove: (key) => {
         fake.data.delete(key);
+      },
+      usedSize: () => {
+        let size = 0;
+        for (const [key, value] of fake.data) size += key.length + value.length;
+        return size;
+      },
+      get capacity() {
+        return fake.capacity;
       },
     },
     deviceDb: {

@@ -3,6 +3,10 @@ export interface KeyValueStore {
   read(key: string): string | null;
   write(key: string, value: string): void;
   remove(key: string): void;
+  /** The characters of every key and value together, as they count against `capacity`. */
+  usedSize(): number;
+  /** The characters the whole store holds, all keys together. */
+  capacity: number;
 }
 
 /**
