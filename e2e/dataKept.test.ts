@@ -141,7 +141,7 @@ test('a backup that the store cannot hold is refused before asking, and the old 
   await page.getByRole('button', { name: /Sauvegarde & restauration/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Sauvegarde locale' });
   const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: 'Choisir un fichier de sauvegarde JSON' }).click();
+  await dialog.getByRole('button', { name: /^Choisir un fichier/ }).click();
   await (
     await chooser
   ).setFiles({
