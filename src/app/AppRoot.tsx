@@ -33,6 +33,9 @@ import { useWriteThrough } from './useWriteThrough';
 import { useNotice } from '../ui/useNotice';
 import { usePlanActions } from '../plans/usePlanActions';
 import { savedNotice } from './savedNotice';
+import { PasteMessagesDialog } from '../messages/PasteMessagesDialog';
+import { openPasteMessages } from '../messages/messagesState';
+import { useMessageActions } from './useMessageActions';
 
 const asText = (value: string | null) => value;
 const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
@@ -121,6 +124,7 @@ export function AppRoot() {
   const notice = useNotice();
   const plans = usePlanActions(stateRef, update, notice.show);
   const showNotice = notice.show;
+  const messages = useMessageActions(stateRef, update, notice);
 
   const { lastBackup } = state;
   const alerts = useMemo(
@@ -144,6 +148,7 @@ export function AppRoot() {
         removeFinancialDataKeys();
         update(transitions.clearFinancialData);
       },
+      openPasteMessages: (text) => update((s) => openPasteMessages(s, text)),
     }),
     [update],
   );
@@ -226,6 +231,16 @@ export function AppRoot() {
         initialValues={state.form.initialValues}
         currency={currency}
         lang={lang}
+      />
+      <PasteMessagesDialog
+        isOpen={state.pasteMessages.open}
+        initialText={state.pasteMessages.text}
+        onClose={messages.onClose}
+        onRecord={messages.onRecord}
+        transactions={transactions}
+        currency={currency}
+        lang={lang}
+        hideAmounts={hideAmounts}
       />
       {state.locked && state.pin !== null && (
         <LockScreen expectedPin={state.pin} lang={lang} onUnlock={unlock} onPinReplaced={pinReplaced} />

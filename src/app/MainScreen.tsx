@@ -52,6 +52,8 @@ export interface ShellActions {
   openForm: (type: TransactionType, initialValues?: Partial<TransactionInput>) => void;
   selectTab: (tab: TabId) => void;
   clearData: () => void;
+  /** Opens the paste-messages dialog, on the text given. */
+  openPasteMessages: (text?: string) => void;
 }
 
 export function MainScreen(props: MainScreenProps) {

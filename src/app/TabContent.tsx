@@ -16,6 +16,7 @@ import { RemindersBlock } from '../reminders/RemindersBlock';
 import { ToolsTab } from './ToolsTab';
 import { DuePanel } from '../plans/DuePanel';
 import { todayIso } from '../core/format';
+import { PasteMessagesButton } from '../messages/PasteMessagesButton';
 import { tabLabel } from './shellTexts';
 
 export function TabContent(props: MainScreenProps) {
@@ -116,6 +117,7 @@ export function TabContent(props: MainScreenProps) {
           onOpenGuide={() => update((s) => ({ ...s, guideOpen: true }))}
           onExportPdf={() => void tools.exportPdf()}
           onTogglePin={() => void tools.togglePin()}
+          onOpenMessages={() => actions.openPasteMessages()}
           reminders={
             <RemindersBlock
               prefs={state.notificationPrefs}
@@ -176,6 +178,7 @@ export function TabContent(props: MainScreenProps) {
           lang={lang}
           hideAmounts={hideAmounts}
           searchInputRef={searchRef}
+          headerAction={<PasteMessagesButton lang={lang} onClick={() => actions.openPasteMessages()} />}
         />
       )}
     </div>

@@ -7,6 +7,7 @@ import {
   FileText,
   LifeBuoy,
   Lock,
+  MessageSquareText,
   Unlock,
   Users,
 } from 'lucide-react';
@@ -14,6 +15,7 @@ import type { Language } from '../core/types';
 import { helpUrl } from './links';
 import { toolsTexts } from './toolsTexts';
 import { planTexts } from '../plans/planTexts';
+import { messageTexts } from '../messages/messageTexts';
 
 export interface ToolsTabProps {
   lang: Language;
@@ -24,6 +26,7 @@ export interface ToolsTabProps {
   onOpenGuide: () => void;
   onExportPdf: () => void;
   onTogglePin: () => void;
+  onOpenMessages?: () => void;
   /** The reminders block, which owns its switch, settings and the status line. */
   reminders: ReactNode;
 }
@@ -92,6 +95,17 @@ export function ToolsTab(props: ToolsTabProps) {
             <div className="mt-3">{props.reminders}</div>
           </div>
         </li>
+        {props.onOpenMessages && (
+          <li>
+            <button type="button" className={ENTRY} onClick={props.onOpenMessages}>
+              <MessageSquareText aria-hidden="true" className={icon} />
+              <EntryText
+                title={messageTexts[props.lang].open}
+                description={messageTexts[props.lang].toolsDescription}
+              />
+            </button>
+          </li>
+        )}
         <li>
           <a href={helpUrl} target="_blank" rel="noopener noreferrer" className={ENTRY}>
             <LifeBuoy aria-hidden="true" className={icon} />

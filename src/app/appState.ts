@@ -42,6 +42,8 @@ export interface AppState {
   form: TransactionFormState;
   planScreen: PlanScreen;
   backupOpen: boolean;
+  /** The paste-messages dialog, with the text it opens on (a share from another app). */
+  pasteMessages: { open: boolean; text: string };
   guideOpen: boolean;
   profilesOpen: boolean;
   assistantOpen: boolean;

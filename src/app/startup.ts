@@ -47,6 +47,7 @@ export function loadInitialState(now: Date = new Date()): AppState {
     form: closedForm,
     planScreen: closedPlanScreen,
     backupOpen: false,
+    pasteMessages: { open: false, text: '' },
     guideOpen: false,
     profilesOpen: false,
     assistantOpen: false,

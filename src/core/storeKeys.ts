@@ -20,6 +20,8 @@ export const STORE_KEYS = {
   plannedOperations: 'mizano_planned_v1',
   pinAttempts: 'kalivo_pin_attempts_v1',
   lastBackup: 'kalivo_last_backup_v1',
+  messageOwnNumbers: 'kalivo_message_numbers_v1',
+  messageFeeLines: 'kalivo_message_fee_lines_v1',
 } as const;
 
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];

@@ -4,6 +4,7 @@ import { makeTransaction } from '../test/fixtures';
 import type { DraftContext } from './drafts';
 import { readOperatorMessages } from './readOperatorMessages';
 import {
+  addRecorded,
   buildReview,
   recordDrafts,
   recordsToAdd,
@@ -48,7 +49,9 @@ describe('review of one paste', () => {
       ['Transfert reçu de NGO BIKOKO', 25000, 'autres_revenus'],
     ]);
     const before = context.transactions;
-    const { transactions, addedIds } = recordDrafts(before, records, 1_700_000_000_000, () => 0);
+    const added = recordDrafts(before, records, 1_700_000_000_000, () => 0);
+    const addedIds = added.map((tx) => tx.id);
+    const transactions = addRecorded(before, added);
     expect(transactions.slice(0, 3).map((tx) => tx.id)).toEqual(addedIds);
     expect(new Set(addedIds).size).toBe(3);
     expect(transactions.slice(3)).toEqual(before);

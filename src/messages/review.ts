@@ -92,18 +92,13 @@ export function recordsToAdd(rows: readonly ReviewRow[], context: DraftContext):
   return records;
 }
 
-export interface Recorded {
-  transactions: Transaction[];
-  addedIds: string[];
-}
-
-/** New records go to the front of the journal, in the order they were pasted, all in one change. */
+/** The drafts as new records with ids unused in the journal, in the order they were pasted. */
 export function recordDrafts(
   transactions: readonly Transaction[],
   records: readonly DraftRecord[],
   now: number = Date.now(),
   random: () => number = Math.random,
-): Recorded {
+): Transaction[] {
   const used = new Set(transactions.map((tx) => tx.id));
   const added: Transaction[] = [];
   for (const record of records) {
@@ -113,7 +108,16 @@ export function recordDrafts(
     used.add(id);
     added.push({ ...record, id });
   }
-  return { transactions: [...added, ...transactions], addedIds: added.map((tx) => tx.id) };
+  return added;
+}
+
+/** New records go to the front of the journal, all in one change. */
+export function addRecorded(
+  transactions: readonly Transaction[],
+  added: readonly Transaction[],
+): Transaction[] {
+  const ids = new Set(added.map((tx) => tx.id));
+  return [...added, ...transactions.filter((tx) => !ids.has(tx.id))];
 }
 
 /** Undo of one recording: the records it added leave the journal, whatever else changed since. */

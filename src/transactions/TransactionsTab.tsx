@@ -1,4 +1,4 @@
-import { useId, useMemo, type Ref } from 'react';
+import { useId, useMemo, type ReactNode, type Ref } from 'react';
 import { textsFor } from '../core/texts';
 import type { Currency, Language, Transaction } from '../core/types';
 import { clearFilters } from './filterChanges';
@@ -36,6 +36,8 @@ export interface TransactionsTabProps {
   hideAmounts: boolean;
   /** Lets AppRoot focus the search field on "/". */
   searchInputRef?: Ref<HTMLInputElement>;
+  /** A button beside the count in the header (paste messages). */
+  headerAction?: ReactNode;
 }
 
 export function TransactionsTab({
@@ -57,6 +59,7 @@ export function TransactionsTab({
   lang,
   hideAmounts,
   searchInputRef,
+  headerAction,
 }: TransactionsTabProps) {
   const t = textsFor(lang);
   const titleId = useId();
@@ -99,9 +102,12 @@ export function TransactionsTab({
         <h2 id={titleId} className="text-lg font-bold text-slate-900 sm:text-xl dark:text-white">
           {t.txJournal}
         </h2>
-        <p aria-live="polite" className="text-sm text-slate-600 dark:text-slate-300">
-          {visible.length} {t.txCount}
-        </p>
+        <div className="flex items-center gap-3">
+          <p aria-live="polite" className="text-sm text-slate-600 dark:text-slate-300">
+            {visible.length} {t.txCount}
+          </p>
+          {headerAction}
+        </div>
       </header>
 
       <JournalControls
