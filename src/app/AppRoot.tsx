@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { currencyByCode } from '../core/currencies';
 import type { Country, Language } from '../core/types';
 import { removeFinancialDataKeys } from '../core/store';
@@ -33,9 +33,13 @@ import { useWriteThrough } from './useWriteThrough';
 import { useNotice } from '../ui/useNotice';
 import { usePlanActions } from '../plans/usePlanActions';
 import { savedNotice } from './savedNotice';
-import { PasteMessagesDialog } from '../messages/PasteMessagesDialog';
 import { openPasteMessages } from '../messages/messagesState';
 import { useMessageActions } from './useMessageActions';
+
+// The message reader loads with its dialog, not with the app.
+const PasteMessagesDialog = lazy(() =>
+  import('../messages/PasteMessagesDialog').then((module) => ({ default: module.PasteMessagesDialog })),
+);
 
 const asText = (value: string | null) => value;
 const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
@@ -232,16 +236,20 @@ export function AppRoot() {
         currency={currency}
         lang={lang}
       />
-      <PasteMessagesDialog
-        isOpen={state.pasteMessages.open}
-        initialText={state.pasteMessages.text}
-        onClose={messages.onClose}
-        onRecord={messages.onRecord}
-        transactions={transactions}
-        currency={currency}
-        lang={lang}
-        hideAmounts={hideAmounts}
-      />
+      {state.pasteMessages.open && (
+        <Suspense fallback={null}>
+          <PasteMessagesDialog
+            isOpen
+            initialText={state.pasteMessages.text}
+            onClose={messages.onClose}
+            onRecord={messages.onRecord}
+            transactions={transactions}
+            currency={currency}
+            lang={lang}
+            hideAmounts={hideAmounts}
+          />
+        </Suspense>
+      )}
       {state.locked && state.pin !== null && (
         <LockScreen expectedPin={state.pin} lang={lang} onUnlock={unlock} onPinReplaced={pinReplaced} />
       )}

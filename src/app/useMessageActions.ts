@@ -3,7 +3,7 @@ import { fill } from '../core/texts';
 import type { DraftRecord } from '../messages/drafts';
 import { messageTexts } from '../messages/messageTexts';
 import { closePasteMessages, messagesRecorded, recordingUndone } from '../messages/messagesState';
-import { recordDrafts } from '../messages/review';
+import { recordDrafts } from '../messages/recording';
 import { UNDO_WINDOW_MS } from '../transactions/undo';
 import type { NoticeControls } from '../ui/useNotice';
 import type { AppState } from './appState';

@@ -1,5 +1,5 @@
 import { X } from 'lucide-react';
-import { useId, useMemo, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type FormEvent } from 'react';
 import { todayIso } from '../core/format';
 import { fill, textsFor } from '../core/texts';
 import type { Currency, Language, Transaction } from '../core/types';
@@ -74,6 +74,13 @@ function PasteMessagesPanel({
   const [feeLines, setFeeLines] = useState(loadFeeLines);
   const [review, setReview] = useState<Review | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const reviewing = review !== null;
+  // The text area goes away with the switch; the heading takes the focus so it stays in the dialog.
+  useEffect(() => {
+    if (reviewing) headingRef.current?.focus();
+    else textRef.current?.focus();
+  }, [reviewing]);
 
   const context = useMemo<DraftContext>(
     () => ({ lang, today: todayIso(), transactions, currency, feeLines }),
@@ -112,7 +119,7 @@ function PasteMessagesPanel({
     >
       <div className="flex flex-col gap-4 p-5">
         <div className="flex items-center justify-between gap-3">
-          <h2 id={headingId} className="text-lg font-bold">
+          <h2 id={headingId} ref={headingRef} tabIndex={-1} className="text-lg font-bold outline-none">
             {review ? t.reviewHeading : t.heading}
           </h2>
           <button

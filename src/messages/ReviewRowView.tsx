@@ -57,6 +57,7 @@ export function ReviewRowView({
             <span>
               {formatDate(record.date, lang)}
               {operation.time ? ` ${operation.time}` : ''}
+              {operation.date === null ? ` · ${t.undated}` : ''}
             </span>
             {draft.alreadyRecorded && <span className={FLAG}>{t.alreadyRecorded}</span>}
           </div>
@@ -81,7 +82,7 @@ export function ReviewRowView({
               aria-label={t.uncertain}
               className="mt-2 flex flex-wrap items-center gap-2 text-sm"
             >
-              <span className="text-amber-800 dark:text-amber-200">{t.uncertain}</span>
+              <span className="w-full text-amber-800 sm:w-auto dark:text-amber-200">{t.uncertain}</span>
               {(['income', 'expense'] as const).map((type) => (
                 <button
                   key={type}

@@ -1,6 +1,6 @@
 import type { AppState } from '../app/appState';
 import type { Transaction } from '../core/types';
-import { addRecorded, removeRecorded } from './review';
+import { addRecorded, removeRecorded } from './recording';
 
 export function openPasteMessages(state: AppState, text: string = ''): AppState {
   return { ...state, pasteMessages: { open: true, text } };

@@ -3,16 +3,8 @@ import { currencyByCode } from '../core/currencies';
 import { makeTransaction } from '../test/fixtures';
 import type { DraftContext } from './drafts';
 import { readOperatorMessages } from './readOperatorMessages';
-import {
-  addRecorded,
-  buildReview,
-  recordDrafts,
-  recordsToAdd,
-  removeRecorded,
-  setRowCategory,
-  setRowDirection,
-  setRowTicked,
-} from './review';
+import { addRecorded, recordDrafts, removeRecorded } from './recording';
+import { buildReview, recordsToAdd, setRowCategory, setRowDirection, setRowTicked } from './review';
 
 const paste = [
   'Retrait 10000F via ETS BONNE GRACE (22961884120 - KPD/AG/014) 2025-10-04 09:41:27 Solde:7215F Frais:250F ID:11038842097',
