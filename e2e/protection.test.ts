@@ -223,6 +223,12 @@ test.describe('accessibility', () => {
       await expectNoSeriousA11yViolations(page);
       await ask.getByRole('button', { name: 'Annuler' }).click();
       await expect(ask).toHaveCount(0);
+      await dialog
+        .getByPlaceholder('Collez ici le texte copié depuis votre autre appareil...')
+        .fill('{"format": "kalivo-encrypted-backup", "version": 1}');
+      await dialog.getByRole('button', { name: 'Restaurer depuis le texte collé' }).click();
+      await expect(page.getByRole('dialog', { name: 'Sauvegarde chiffrée' })).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
       await context.close();
     });
   }

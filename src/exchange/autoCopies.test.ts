@@ -33,11 +33,11 @@ describe('automatic copies', () => {
   });
 
   it('takes the day’s copy after the first change of the day only', async () => {
-    const build = vi.fn(() => ({ text: '{}', counts }));
-    await noteChangeStored(build, day(5, 8));
-    await noteChangeStored(build, day(5, 22));
+    const build = vi.fn(() => '{}');
+    await noteChangeStored(build, counts, day(5, 8));
+    await noteChangeStored(build, counts, day(5, 22));
     expect(build).toHaveBeenCalledTimes(1);
-    await noteChangeStored(build, day(6, 7));
+    await noteChangeStored(build, counts, day(6, 7));
     const { copies } = await listCopies();
     expect(copies.map((c) => [c.reason, c.takenAt])).toEqual([
       ['daily', day(6, 7).toISOString()],
@@ -46,15 +46,14 @@ describe('automatic copies', () => {
   });
 
   it('takes no second daily copy after a reload on a day that already has one', async () => {
-    await noteChangeStored(() => ({ text: '{}', counts }), day(5, 8));
+    await noteChangeStored('{}', counts, day(5, 8));
     resetCopiesForTests();
-    await noteChangeStored(() => ({ text: '{"later":true}', counts }), day(5, 9));
+    await noteChangeStored('{"later":true}', counts, day(5, 9));
     expect((await listCopies()).copies).toHaveLength(1);
   });
 
   it('drops the daily copies beyond the seven most recent as it takes a new one', async () => {
-    for (let date = 1; date <= 9; date += 1)
-      await noteChangeStored(() => ({ text: `${date}`, counts }), day(date));
+    for (let date = 1; date <= 9; date += 1) await noteChangeStored(() => `${date}`, counts, day(date));
     const { copies } = await listCopies();
     expect(await Promise.all(copies.map((c) => readCopy(c.key)))).toEqual([
       '9',
@@ -74,7 +73,7 @@ describe('automatic copies', () => {
       const heard = vi.fn();
       subscribeCopies(heard);
       await expect(takeCopy('before-clear', '{}', counts, day(2))).resolves.toBeUndefined();
-      await expect(noteChangeStored(() => ({ text: '{}', counts }), day(2))).resolves.toBeUndefined();
+      await expect(noteChangeStored('{}', counts, day(2))).resolves.toBeUndefined();
       expect(await listCopies()).toEqual({ available: false, copies: [] });
       expect(fakePlatform().consoleLog.map((entry) => entry.args[0])).toContain(
         'Unable to keep an automatic copy on this device.',

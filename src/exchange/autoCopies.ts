@@ -77,39 +77,39 @@ async function write(reason: CopyReason, text: string, counts: CopyCounts, now: 
   changed();
 }
 
+// After the current task, so that building the text never holds up the screen the action changes.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function enqueue(job: () => Promise<void>): Promise<void> {
-  const run = queue.then(job).catch(report);
+  const run = queue.then(nextTask).then(job).catch(report);
   queue = run;
   return run;
 }
 
+/** The backup text of data held as it was at one moment, built when the copy is written. */
+export type CopyText = string | (() => string);
+
 /**
  * Keeps a copy of the backup text, taken now, in the device database. Never rejects and never delays
- * the caller: the text is already built, the write goes on in the background.
+ * the caller: the text is built and written in the background, from data that is replaced, not changed.
  */
 export function takeCopy(
   reason: CopyReason,
-  text: string,
+  text: CopyText,
   counts: CopyCounts,
   now: Date = new Date(),
 ): Promise<void> {
-  return enqueue(() => write(reason, text, counts, now));
+  return enqueue(() => write(reason, typeof text === 'string' ? text : text(), counts, now));
 }
 
-/**
- * After a change has been stored: the day's copy when none was taken today. `backupText` is called
- * only while today's copy may still be missing, so later changes of the day cost nothing.
- */
-export function noteChangeStored(
-  backupText: () => { text: string; counts: CopyCounts },
-  now: Date = new Date(),
-): Promise<void> {
+/** After a change has been stored: the day's copy when none was taken today; later changes cost nothing. */
+export function noteChangeStored(text: CopyText, counts: CopyCounts, now: Date = new Date()): Promise<void> {
   const today = todayIso(now);
   if (dailyTriedOn === today) return Promise.resolve();
   dailyTriedOn = today;
-  const { text, counts } = backupText();
   return enqueue(async () => {
-    if (dailyCopyDue(await entries(), now)) await write('daily', text, counts, now);
+    if (dailyCopyDue(await entries(), now))
+      await write('daily', typeof text === 'string' ? text : text(), counts, now);
   });
 }
 

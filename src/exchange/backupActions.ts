@@ -14,6 +14,7 @@ import {
   parseBackup,
   utf8ByteLength,
   type BackupData,
+  type BackupSource,
 } from './backup';
 import { backupTexts } from './backupTexts';
 import type { ExportStatus } from './csv';
@@ -28,19 +29,19 @@ export interface BackupLists {
   plans?: readonly PlannedOperation[];
 }
 
+/** What a backup of the current data holds; the budget maps are read from the store at this moment. */
+export function backupSource(lists: BackupLists, currencyCode: string): BackupSource {
+  return {
+    ...lists,
+    currencyCode,
+    monthlyBudgets: loadMonthlyBudgets(),
+    categoryBudgets: loadCategoryBudgets(),
+  };
+}
+
 /** The backup text of the current data; the budget maps are read from the store at this moment. */
 export function serializeBackup(lists: BackupLists, currencyCode: string, now: Date = new Date()): string {
-  return backupText(
-    buildBackupDocument(
-      {
-        ...lists,
-        currencyCode,
-        monthlyBudgets: loadMonthlyBudgets(),
-        categoryBudgets: loadCategoryBudgets(),
-      },
-      now,
-    ),
-  );
+  return backupText(buildBackupDocument(backupSource(lists, currencyCode), now));
 }
 
 function failureMessage(failure: unknown): string | null {

@@ -1,14 +1,25 @@
 import { platform } from '../platform';
-import { noteChangeStored, takeCopy } from './autoCopies';
-import { serializeBackup, type BackupLists } from './backupActions';
+import { noteChangeStored, takeCopy, type CopyText } from './autoCopies';
+import { backupText, buildBackupDocument } from './backup';
+import { backupSource, type BackupLists } from './backupActions';
 import type { CopyCounts, CopyReason } from './copySchedule';
-
-function listsOf({ transactions, goals, debts, plans }: BackupLists): BackupLists {
-  return plans === undefined ? { transactions, goals, debts } : { transactions, goals, debts, plans };
-}
 
 function countsOf({ transactions, goals, debts }: BackupLists): CopyCounts {
   return { transactions: transactions.length, goals: goals.length, debts: debts.length };
+}
+
+/**
+ * The text of `serializeBackup` for the data as it is now, built later: the lists are replaced whole,
+ * never changed, and the budget maps are read at once, before an action removes or replaces them.
+ */
+function snapshot(data: BackupLists, currencyCode: string): CopyText {
+  const now = new Date();
+  const { transactions, goals, debts, plans } = data;
+  const source = backupSource(
+    plans === undefined ? { transactions, goals, debts } : { transactions, goals, debts, plans },
+    currencyCode,
+  );
+  return () => backupText(buildBackupDocument(source, now));
 }
 
 /** Right before an action replaces or removes data: a copy of the data as it still is. Never throws. */
@@ -18,7 +29,7 @@ export function copyBeforeAction(
   currencyCode: string,
 ): void {
   try {
-    void takeCopy(reason, serializeBackup(listsOf(data), currencyCode), countsOf(data));
+    void takeCopy(reason, snapshot(data, currencyCode), countsOf(data));
   } catch (cause) {
     platform().console.error('Unable to keep an automatic copy on this device.', cause);
   }
@@ -27,10 +38,7 @@ export function copyBeforeAction(
 /** After a change of the records has been stored: the day's copy when it is still missing. Never throws. */
 export function copyAfterChange(data: BackupLists, currencyCode: string): void {
   try {
-    void noteChangeStored(() => ({
-      text: serializeBackup(listsOf(data), currencyCode),
-      counts: countsOf(data),
-    }));
+    void noteChangeStored(snapshot(data, currencyCode), countsOf(data));
   } catch (cause) {
     platform().console.error('Unable to keep an automatic copy on this device.', cause);
   }
