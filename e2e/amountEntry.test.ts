@@ -14,6 +14,8 @@ async function open(page: Page, tab: string) {
   await page.setViewportSize({ width: 1280, height: 900 });
   await seedStore(page, { mizano_country_v1: 'CM', mizano_active_tab_v1: tab });
   await page.goto('/');
+  // Shortcuts listen once the app has drawn; a busy machine can press Alt+N before that.
+  await expect(page.getByRole('navigation').first()).toBeVisible();
 }
 
 const stored = async (page: Page, key: string) => JSON.parse((await storedValue(page, key)) ?? 'null');
