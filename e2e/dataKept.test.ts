@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillStore, seedStore, storedValue } from './helpers';
+import { expectNoSeriousA11yViolations, fillStore, seedStore, storedValue } from './helpers';
 
 const NNBSP = '\u202f';
 
@@ -155,4 +155,40 @@ test('a backup that the store cannot hold is refused before asking, and the old 
   expect(asked).toEqual([]);
   expect(JSON.parse((await storedValue(page, 'mizano_goals_v1'))!)).toEqual([oldGoal]);
   expect(await storedValue(page, 'mizano_tx_v1')).toBeNull();
+});
+
+test('an unreadable stored PIN can be removed, and the app opens with its data', async ({ page }) => {
+  await open(page, {
+    mizano_pin_v1: 'pbkdf2-sha256$9999999$AAAAAAAAAAAAAAAAAAAAAA$AAAA',
+    mizano_active_tab_v1: 'goals',
+    mizano_goals_v1: JSON.stringify([
+      { id: 'g_1', title: 'Toit', targetAmount: 300000, currentAmount: 20000, color: '#f59e0b' },
+    ]),
+  });
+  const lock = page.getByRole('dialog', { name: 'Application verrouillée' });
+  await expect(lock.getByText('Le code enregistré est illisible.')).toBeVisible();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await lock.getByRole('button', { name: 'Retirer le code' }).click();
+  await expect(lock).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Toit' })).toBeVisible();
+  expect(await storedValue(page, 'mizano_pin_v1')).toBeNull();
+});
+
+test.describe('accessibility', () => {
+  test.use({ bypassCSP: true });
+  for (const theme of ['light', 'dark']) {
+    test(`the unreadable PIN screen and the storage banner have no serious violation (${theme})`, async ({
+      page,
+    }) => {
+      await open(page, { mizano_theme_v1: theme, mizano_pin_v1: 'garbage' });
+      await expect(page.getByText('Le code enregistré est illisible.')).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.getByRole('button', { name: 'Retirer le code' }).click();
+      await fillStore(page);
+      await nav(page, 'Objectifs').click();
+      await expect(page.getByRole('button', { name: 'Exporter une sauvegarde' })).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
 });

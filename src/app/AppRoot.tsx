@@ -159,6 +159,7 @@ export function AppRoot() {
 
   const unlock = useCallback(() => update((s) => ({ ...s, locked: false })), [update]);
   const pinReplaced = useCallback((stored: string) => update((s) => ({ ...s, pin: stored })), [update]);
+  const pinRemoved = useCallback(() => update((s) => ({ ...s, pin: null, locked: false })), [update]);
   const chooseCountry = useCallback(
     (country: Country) => update((s) => transitions.selectCountry(s, country)),
     [update],
@@ -251,7 +252,13 @@ export function AppRoot() {
         </Suspense>
       )}
       {state.locked && state.pin !== null && (
-        <LockScreen expectedPin={state.pin} lang={lang} onUnlock={unlock} onPinReplaced={pinReplaced} />
+        <LockScreen
+          expectedPin={state.pin}
+          lang={lang}
+          onUnlock={unlock}
+          onPinReplaced={pinReplaced}
+          onPinRemoved={pinRemoved}
+        />
       )}
       {(state.countryPickerOpen || countryCode === null) && (
         <CountryPicker

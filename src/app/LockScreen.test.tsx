@@ -140,10 +140,11 @@ describe('LockScreen', () => {
     await waitFor(() => expect(onUnlock).toHaveBeenCalledTimes(1));
   });
 
-  it('stays locked whatever is typed against a stored value of no known form', async () => {
+  it('stays locked against a stored value of no known form, with no keypad to type on', async () => {
     const { onUnlock } = renderLock('not-a-digest');
-    press('0000');
-    expect(await screen.findByText('Code PIN incorrect')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '0' })).toBeNull();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: '0' });
+    await settle();
     expect(onUnlock).not.toHaveBeenCalled();
   });
 

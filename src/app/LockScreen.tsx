@@ -14,6 +14,7 @@ import {
   eraseDigit,
   ERROR_PAUSE_MS,
   PIN_LENGTH,
+  parseStoredPin,
   pauseEnded,
   pinRejected,
   typeDigit,
@@ -21,6 +22,7 @@ import {
 } from './pin';
 import { loadPinBackoff, noBackoff, pinFailed, remainingWait, savePinBackoff, waitText } from './pinBackoff';
 import { pinTexts } from './pinTexts';
+import { UnreadablePinScreen } from './UnreadablePinScreen';
 
 export interface LockScreenProps {
   /** The value held under the PIN key: a salted digest, or four plain digits from an earlier layout. */
@@ -29,6 +31,8 @@ export interface LockScreenProps {
   onUnlock: () => void;
   /** Told the new stored value once a plain four-digit value has been replaced by its digest. */
   onPinReplaced?: (stored: string) => void;
+  /** Told once an unreadable stored value has been removed at the user's request. */
+  onPinRemoved?: () => void;
 }
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'erase'] as const;
@@ -39,7 +43,15 @@ const keyClass =
   'focus-visible:outline-emerald-400 sm:h-[4.5rem] sm:w-[4.5rem]';
 
 /** Full-window lock with a keypad; the typed digits are checked once the fourth one is in. */
-export function LockScreen({ expectedPin, lang, onUnlock, onPinReplaced }: LockScreenProps) {
+export function LockScreen(props: LockScreenProps) {
+  // No typed PIN can match a value that cannot be read, so the keypad gives way to removing it.
+  if (parseStoredPin(props.expectedPin).kind === 'unknown') {
+    return <UnreadablePinScreen lang={props.lang} onPinRemoved={props.onPinRemoved} />;
+  }
+  return <PinKeypadScreen {...props} />;
+}
+
+function PinKeypadScreen({ expectedPin, lang, onUnlock, onPinReplaced }: LockScreenProps) {
   const texts = pinTexts[lang];
   const [entry, setEntry] = useState<PinEntry>(emptyPinEntry);
   const [backoff, setBackoff] = useState(loadPinBackoff);

@@ -20,7 +20,7 @@ export function StorageBanner({ message, lang, lists, currencyCode }: StorageBan
   return (
     <div className="flex flex-wrap items-center gap-x-3 gap-y-2 border-b border-amber-300 bg-amber-50 px-4 py-2 text-sm font-medium text-amber-900 dark:border-amber-700 dark:bg-amber-950 dark:text-amber-100">
       <TriangleAlert aria-hidden="true" className="h-4 w-4 shrink-0" />
-      <p role="alert" className="min-w-0 flex-1">
+      <p role="alert" className="min-w-0 flex-1 basis-56">
         {message}
       </p>
       <button
