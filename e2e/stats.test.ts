@@ -122,6 +122,36 @@ test('the charts follow the figures written beside them', async ({ page }) => {
   await expect(trend.getByText(`Dépenses: ${fcfa('75 000')}`).first()).toBeVisible();
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, viewport: { width: 375, height: 800 } });
+  test('a trend bar shows its value on a tap, and the next one on keyboard focus', async ({ page }) => {
+    await openStats(page);
+    const trend = page
+      .locator('section')
+      .filter({ has: page.getByRole('heading', { name: 'Évolution Revenus vs Dépenses' }) });
+    const bars = trend.getByRole('img');
+    const value = (index: number) => bars.nth(index).locator('span');
+    await expect(value(0)).toBeHidden();
+    await bars.nth(0).tap();
+    await expect(value(0)).toBeVisible();
+    await expect(value(0)).toHaveText(`Revenus: ${fcfa('380 000')}`);
+    await page.keyboard.press('Tab');
+    await expect(value(0)).toBeHidden();
+    await expect(value(1)).toHaveText(`Dépenses: ${fcfa('75 000')}`);
+    await expect(value(1)).toBeVisible();
+  });
+});
+
+test('an empty device shows one statistics message, not panels of zeros', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 800 });
+  await seedStore(page, { mizano_country_v1: 'CM', mizano_active_tab_v1: 'stats' });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Pas encore de statistiques' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Plafond mensuel de dépenses' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Évolution Revenus vs Dépenses' })).toHaveCount(0);
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThan(2000);
+});
+
 test.describe('accessibility', () => {
   test.use({ bypassCSP: true });
   test('the statistics tab has no serious violation, in the dark theme too', async ({ page }) => {

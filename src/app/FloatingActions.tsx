@@ -8,7 +8,10 @@ interface FloatingAddButtonsProps {
   onAdd: (type: TransactionType) => void;
 }
 
-/** Narrow windows only; the caller shows them on the overview and transactions tabs. */
+/**
+ * Narrow windows only, where there is no keyboard to show shortcuts for; the caller shows them
+ * on the overview and transactions tabs.
+ */
 export function FloatingAddButtons({ texts, onAdd }: FloatingAddButtonsProps) {
   const base =
     'flex items-center gap-1.5 rounded-full px-4 py-3 text-sm font-semibold text-white shadow-lg focus-visible:outline-2 focus-visible:outline-offset-2';
@@ -17,7 +20,6 @@ export function FloatingAddButtons({ texts, onAdd }: FloatingAddButtonsProps) {
       <button
         type="button"
         aria-keyshortcuts="Alt+E"
-        title={`${texts.expenseBtn} (Alt+E)`}
         onClick={() => onAdd('expense')}
         className={`${base} bg-rose-700 hover:bg-rose-800 focus-visible:outline-rose-700`}
       >
@@ -27,7 +29,6 @@ export function FloatingAddButtons({ texts, onAdd }: FloatingAddButtonsProps) {
       <button
         type="button"
         aria-keyshortcuts="Alt+N"
-        title={`${texts.incomeBtn} (Alt+N)`}
         onClick={() => onAdd('income')}
         className={`${base} bg-emerald-700 hover:bg-emerald-800 focus-visible:outline-emerald-700`}
       >

@@ -43,7 +43,11 @@ afterEach(() => {
 
 describe('LockScreen', () => {
   it('covers the window as a dialog with the focus inside and the keypad in order', () => {
+    // React reports keys shared by two cells of the keypad through console.error.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     renderLock('1234');
+    expect(reported).not.toHaveBeenCalled();
+    reported.mockRestore();
     const dialog = screen.getByRole('dialog', { name: 'Application verrouillée' });
     const description = document.getElementById(dialog.getAttribute('aria-describedby') ?? '');
     expect(description?.textContent).toBe('Entrez votre code PIN à 4 chiffres');

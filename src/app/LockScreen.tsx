@@ -189,7 +189,7 @@ function PinKeypadScreen({ expectedPin, lang, onUnlock, onPinReplaced }: LockScr
       >
         {KEYS.map((key, i) =>
           key === '' ? (
-            <span key={i} aria-hidden="true" />
+            <span key={`blank-${i}`} aria-hidden="true" />
           ) : key === 'erase' ? (
             <button
               key={key}

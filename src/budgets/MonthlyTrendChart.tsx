@@ -29,22 +29,26 @@ interface BarProps {
   side: TooltipSide;
 }
 
-/** One bar; its tooltip shows on hover and on keyboard focus, and is also its accessible name. */
+/**
+ * One bar; its value shows on hover, on keyboard focus and on a tap (touch screens have no
+ * hover), and is also its accessible name. The whole column answers, so an empty bar can be
+ * tapped too.
+ */
 function Bar({ height, tooltip, fill: tone, side }: BarProps) {
   return (
-    <div className="relative flex h-full w-1/2 max-w-6 items-end">
-      <div
-        role="img"
-        aria-label={tooltip}
-        tabIndex={0}
-        className={`peer w-full rounded-t-md outline-offset-2 focus-visible:outline-2 focus-visible:outline-sky-500 ${tone}`}
-        style={{ height: `${height}%` }}
-      />
+    <div
+      role="img"
+      aria-label={tooltip}
+      tabIndex={0}
+      onClick={(event) => event.currentTarget.focus()}
+      className="group relative flex h-full w-1/2 max-w-6 cursor-pointer items-end rounded-t-md outline-offset-2 focus-visible:outline-2 focus-visible:outline-sky-500"
+    >
+      <div className={`w-full rounded-t-md ${tone}`} style={{ height: `${height}%` }} />
       <span
         aria-hidden="true"
         className={
           `pointer-events-none absolute bottom-full z-10 mb-1 hidden rounded-md bg-slate-900 px-2 py-1 ${TOOLTIP_PLACE[side]} ` +
-          'text-xs whitespace-nowrap text-white shadow peer-hover:block peer-focus-visible:block ' +
+          'text-xs whitespace-nowrap text-white shadow group-hover:block group-focus:block ' +
           'dark:bg-slate-100 dark:text-slate-900'
         }
       >

@@ -111,12 +111,27 @@ describe('StatsTab', () => {
     ]);
   });
 
-  it('shows no data in the trend and zero rows on an empty device', () => {
-    draw({ lang: 'en' });
-    expect(within(block('Income vs Expenses Trend')).getByText('No data to display.')).toBeTruthy();
-    const parts = block('Breakdown by Source & Category');
-    expect(within(parts).getAllByText(`${money(0, 'en')} (0%)`, exact)).toHaveLength(4);
-    expect(within(parts).getByText('No expenses in this period.')).toBeTruthy();
+  it.each([
+    [
+      'an empty device',
+      [],
+      'all',
+      'Add your income and expenses: charts, category limits and insights will appear here.',
+    ],
+    [
+      'a month without transactions',
+      household,
+      '2025-01',
+      'No transactions in this period. Choose another period or add a transaction.',
+    ],
+  ] as const)('shows one empty state and the monthly limit on %s', (_, transactions, selectedMonth, line) => {
+    draw({ transactions: [...transactions], selectedMonth, lang: 'en' });
+    expect(within(block('No statistics yet')).getByText(line)).toBeTruthy();
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'No statistics yet',
+      'Monthly spending limit',
+    ]);
+    expect(screen.queryByText(/-0/)).toBeNull();
   });
 
   it('masks amounts and keeps the percentages', () => {

@@ -12,6 +12,7 @@ import { InsightsPanel } from './InsightsPanel';
 import { MonthlyLimitCard } from './MonthlyLimitCard';
 import { MonthlyTrendChart } from './MonthlyTrendChart';
 import { breakdown, businessSplit, monthlyTrend } from './stats';
+import { StatsEmpty } from './StatsEmpty';
 
 export interface StatsTabProps {
   /** Every transaction held by the application; the tab takes the period's itself. */
@@ -49,20 +50,35 @@ export function StatsTab({
   const money = (amount: number) => formatMoney(amount, currency, hideAmounts, lang);
   const shared = { transactions, selectedMonth, currency, lang, hideAmounts };
 
+  const monthlyLimitCard = (
+    <MonthlyLimitCard
+      {...shared}
+      monthlyBudgets={monthlyBudgets}
+      categoryBudgets={categoryBudgets}
+      onMonthlyBudgetsSaved={(saved) => {
+        setMonthlyBudgets(saved);
+        onLimitSaved?.('limit');
+      }}
+    />
+  );
+
+  // Nothing to count: one message instead of every panel full of zeros; the monthly limit
+  // stays, so that a month can be planned before its first expense.
+  if (period.length === 0) {
+    return (
+      <div className="flex flex-col gap-5">
+        <StatsEmpty anyTransaction={transactions.length > 0} lang={lang} />
+        {monthlyLimitCard}
+      </div>
+    );
+  }
+
   return (
     <div className="flex flex-col gap-5">
       <FigureCards figures={figures} currency={currency} lang={lang} hideAmounts={hideAmounts} />
       <div className="grid grid-cols-1 items-start gap-5 lg:grid-cols-2">
         <BusinessSplit split={split} lang={lang} money={money} />
-        <MonthlyLimitCard
-          {...shared}
-          monthlyBudgets={monthlyBudgets}
-          categoryBudgets={categoryBudgets}
-          onMonthlyBudgetsSaved={(saved) => {
-            setMonthlyBudgets(saved);
-            onLimitSaved?.('limit');
-          }}
-        />
+        {monthlyLimitCard}
       </div>
       <CategoryLimitsPanel
         {...shared}

@@ -8,6 +8,10 @@ const fr = {
   selectedMonthLine: '{label} ({month})',
   amountShare: '{amount} ({percent}%)',
   totalExpenses: 'Total des dépenses',
+  emptyTitle: 'Pas encore de statistiques',
+  emptyAll:
+    'Ajoutez vos revenus et vos dépenses : graphiques, plafonds par catégorie et analyses apparaîtront ici.',
+  emptyPeriod: 'Aucune opération sur cette période. Choisissez une autre période ou ajoutez une opération.',
 } as const;
 
 const en = {
@@ -20,6 +24,9 @@ const en = {
   selectedMonthLine: '{label} ({month})',
   amountShare: '{amount} ({percent}%)',
   totalExpenses: 'Total expenses',
+  emptyTitle: 'No statistics yet',
+  emptyAll: 'Add your income and expenses: charts, category limits and insights will appear here.',
+  emptyPeriod: 'No transactions in this period. Choose another period or add a transaction.',
 } satisfies Record<keyof typeof fr, string>;
 
 /** Texts that only the statistics tab shows. */

@@ -27,7 +27,10 @@ export function FirstRunPanel({ lang, onAddIncome, onOpenGuide }: FirstRunPanelP
         >
           <Plus aria-hidden="true" className="h-4 w-4" />
           {t.addFirstIncome}
-          <kbd aria-hidden="true" className="rounded border border-white/40 px-1.5 text-xs font-normal">
+          <kbd
+            aria-hidden="true"
+            className="hidden rounded border border-white/40 px-1.5 text-xs font-normal sm:inline"
+          >
             {INCOME_SHORTCUT}
           </kbd>
         </button>

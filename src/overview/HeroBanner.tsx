@@ -35,7 +35,7 @@ export function HeroBanner({ message, streak, lang, onQuickExpense }: HeroBanner
         {t.quickExpense}
         <kbd
           aria-hidden="true"
-          className="rounded border border-slate-300 px-1.5 text-xs font-normal text-slate-600"
+          className="hidden rounded border border-slate-300 px-1.5 text-xs font-normal text-slate-600 sm:inline"
         >
           {EXPENSE_SHORTCUT}
         </kbd>
