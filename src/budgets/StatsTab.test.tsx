@@ -124,12 +124,13 @@ describe('StatsTab', () => {
       '2025-01',
       'No transactions in this period. Choose another period or add a transaction.',
     ],
-  ] as const)('shows one empty state and the monthly limit on %s', (_, transactions, selectedMonth, line) => {
+  ] as const)('shows one empty state and the limits on %s', (_, transactions, selectedMonth, line) => {
     draw({ transactions: [...transactions], selectedMonth, lang: 'en' });
     expect(within(block('No statistics yet')).getByText(line)).toBeTruthy();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'No statistics yet',
       'Monthly spending limit',
+      'Category spending limits',
     ]);
     expect(screen.queryByText(/-0/)).toBeNull();
   });

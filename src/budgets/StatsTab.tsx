@@ -62,13 +62,26 @@ export function StatsTab({
     />
   );
 
-  // Nothing to count: one message instead of every panel full of zeros; the monthly limit
-  // stays, so that a month can be planned before its first expense.
+  const categoryLimitsPanel = (
+    <CategoryLimitsPanel
+      {...shared}
+      categoryBudgets={categoryBudgets}
+      monthlyBudgets={monthlyBudgets}
+      onCategoryBudgetsSaved={(saved) => {
+        setCategoryBudgets(saved);
+        onLimitSaved?.('categoryLimits');
+      }}
+    />
+  );
+
+  // Nothing to count: one message instead of every panel full of zeros; the limits stay, so
+  // that a month can be planned before its first expense.
   if (period.length === 0) {
     return (
       <div className="flex flex-col gap-5">
         <StatsEmpty anyTransaction={transactions.length > 0} lang={lang} />
         {monthlyLimitCard}
+        {categoryLimitsPanel}
       </div>
     );
   }
@@ -80,15 +93,7 @@ export function StatsTab({
         <BusinessSplit split={split} lang={lang} money={money} />
         {monthlyLimitCard}
       </div>
-      <CategoryLimitsPanel
-        {...shared}
-        categoryBudgets={categoryBudgets}
-        monthlyBudgets={monthlyBudgets}
-        onCategoryBudgetsSaved={(saved) => {
-          setCategoryBudgets(saved);
-          onLimitSaved?.('categoryLimits');
-        }}
-      />
+      {categoryLimitsPanel}
       <InsightsPanel {...shared} goals={goals} budgetLimit={budgetLimit} />
       <div className="grid grid-cols-1 items-start gap-5 lg:grid-cols-2">
         <MonthlyTrendChart months={trend} lang={lang} money={money} />
