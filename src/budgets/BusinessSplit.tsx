@@ -1,3 +1,4 @@
+import { isLongAmount } from '../ui/amountSize';
 import { useId } from 'react';
 import { fill } from '../core/texts';
 import type { Language } from '../core/types';
@@ -22,7 +23,9 @@ function Tile({ label, net, line, tint }: TileProps) {
   return (
     <li className={`min-w-0 rounded-xl p-4 ${tint}`}>
       <p className="text-sm font-medium">{label}</p>
-      <div className="mt-1 text-lg font-bold break-words sm:text-xl">{net}</div>
+      <div className={`mt-1 font-bold break-words ${isLongAmount(net) ? 'text-sm' : 'text-lg sm:text-xl'}`}>
+        {net}
+      </div>
       <p className="mt-1 text-xs break-words opacity-90">{line}</p>
     </li>
   );

@@ -1,3 +1,4 @@
+import { isLongAmount } from '../ui/amountSize';
 import { ArrowDownRight, ArrowUpRight, PiggyBank, Scale, type LucideIcon } from 'lucide-react';
 import { formatMoney } from '../core/format';
 import { textsFor } from '../core/texts';
@@ -79,7 +80,11 @@ export function FigureCards({ figures, currency, lang, hideAmounts }: FigureCard
             <p className="text-sm font-medium text-slate-600 dark:text-slate-300">{label}</p>
             <Icon aria-hidden="true" className="h-5 w-5 text-slate-400 dark:text-slate-500" />
           </div>
-          <div className={`mt-2 text-2xl font-bold break-words ${valueTone}`}>{value}</div>
+          <div
+            className={`mt-2 font-bold break-words ${isLongAmount(value) ? 'text-lg' : 'text-2xl'} ${valueTone}`}
+          >
+            {value}
+          </div>
           <p className={`mt-1 text-xs ${subTone}`}>{sub}</p>
         </li>
       ))}

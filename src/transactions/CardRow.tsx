@@ -1,3 +1,4 @@
+import { isLongAmount } from '../ui/amountSize';
 import { memo } from 'react';
 import { formatDate } from '../core/format';
 import { fill } from '../core/texts';
@@ -33,6 +34,7 @@ export const CardRow = memo(function CardRow({
   lang,
   hideAmounts,
 }: CardRowProps) {
+  const amount = signedAmount(tx, currency, hideAmounts, lang);
   return (
     <li data-row-id={tx.id} aria-posinset={index + 1} aria-setsize={count} style={slotStyle} className="pb-2">
       <div className="flex h-full items-start gap-3 overflow-hidden rounded-xl border border-slate-200 bg-white p-3 dark:border-slate-700 dark:bg-slate-900">
@@ -54,9 +56,9 @@ export const CardRow = memo(function CardRow({
           <p className="h-5 truncate text-sm text-slate-500 dark:text-slate-400">{tx.note}</p>
           <div className="mt-2 flex items-center justify-between gap-2">
             <span
-              className={`truncate font-semibold ${tx.type === 'income' ? 'text-emerald-700 dark:text-emerald-400' : 'text-red-700 dark:text-red-400'}`}
+              className={`truncate font-semibold ${isLongAmount(amount) ? 'text-xs' : ''} ${tx.type === 'income' ? 'text-emerald-700 dark:text-emerald-400' : 'text-red-700 dark:text-red-400'}`}
             >
-              {signedAmount(tx, currency, hideAmounts, lang)}
+              {amount}
             </span>
             <RowActions tx={tx} lang={lang} handlers={handlers} />
           </div>
