@@ -15,6 +15,7 @@ async function openJournal(page: Page, width: number) {
     mizano_tx_v1: JSON.stringify(seeded),
   });
   await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Journal des transactions' })).toBeVisible();
 }
 
 async function addIncome(page: Page, title: string, date: string) {
