@@ -157,6 +157,12 @@ export function AppRoot() {
     [update],
   );
 
+  // A share from the messaging app opens the paste dialog on the shared text.
+  useEffect(
+    () => platform().sharedText.listen((text) => update((s) => openPasteMessages(s, text))),
+    [update],
+  );
+
   const unlock = useCallback(() => update((s) => ({ ...s, locked: false })), [update]);
   const pinReplaced = useCallback((stored: string) => update((s) => ({ ...s, pin: stored })), [update]);
   const pinRemoved = useCallback(() => update((s) => ({ ...s, pin: null, locked: false })), [update]);
@@ -240,6 +246,8 @@ export function AppRoot() {
       {state.pasteMessages.open && (
         <Suspense fallback={null}>
           <PasteMessagesDialog
+            // A new share while the dialog is open starts it again on the new text.
+            key={state.pasteMessages.text}
             isOpen
             initialText={state.pasteMessages.text}
             onClose={messages.onClose}

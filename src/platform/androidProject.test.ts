@@ -30,6 +30,26 @@ describe('Android project', () => {
     },
   );
 
+  it('offers the main activity in the share sheet for text, and never asks to read messages', () => {
+    const activity = [...manifest.querySelectorAll('application > activity')].find(
+      (element) => androidAttr(element, 'name') === '.MainActivity',
+    )!;
+    const filters = [...activity.querySelectorAll('intent-filter')].map((filter) => ({
+      action: androidAttr(filter.querySelector('action')!, 'name'),
+      types: [...filter.querySelectorAll('data')].map((data) => androidAttr(data, 'mimeType')),
+    }));
+    expect(filters).toEqual(
+      expect.arrayContaining([
+        { action: 'android.intent.action.SEND', types: ['text/plain'] },
+        { action: 'android.intent.action.SEND_MULTIPLE', types: ['text/plain'] },
+      ]),
+    );
+    const asked = [...manifest.querySelectorAll('uses-permission')].map((element) =>
+      androidAttr(element, 'name'),
+    );
+    expect(asked.filter((name) => /SMS|MMS/.test(name ?? ''))).toEqual([]);
+  });
+
   it('shares files of the cache folder, and only those, through the provider the share sheet uses', () => {
     const provider = [...manifest.querySelectorAll('application > provider')].find(
       (element) => androidAttr(element, 'authorities') === '${applicationId}.fileprovider',

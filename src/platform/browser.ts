@@ -76,5 +76,7 @@ export const browserPlatform = {
     cancelAll: async () => {},
     schedule: () => phoneOnly('Local notifications'),
   },
+  // Only the phone app is offered texts by other apps.
+  sharedText: { listen: () => () => {} },
   isNativeApp: () => false,
 } satisfies Platform;

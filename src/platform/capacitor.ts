@@ -3,6 +3,7 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { LocalNotifications, type Schedule } from '@capacitor/local-notifications';
 import { Share } from '@capacitor/share';
+import { CapacitorShareTarget, type ShareReceivedEvent } from '@capgo/capacitor-share-target';
 import { browserPlatform } from './browser';
 import type { LocalNotification, Platform, ShareSheetRequest } from './platform';
 
@@ -52,6 +53,31 @@ async function cancelAllNotifications(): Promise<void> {
 }
 
 /** The phone app: the web view's store and dialogs, the native file system, opener and share sheet. */
+/** The texts of one share as one paste: several messages shared together arrive as several texts. */
+export function sharedTextOf(event: Pick<ShareReceivedEvent, 'texts'>): string {
+  return (Array.isArray(event.texts) ? event.texts : [])
+    .filter((text): text is string => typeof text === 'string')
+    .join('\n\n');
+}
+
+function listenForSharedText(onText: (text: string) => void): () => void {
+  let stopped = false;
+  let handle: { remove: () => Promise<void> } | null = null;
+  CapacitorShareTarget.addListener('shareReceived', (event) => {
+    const text = sharedTextOf(event);
+    if (!stopped && text.trim() !== '') onText(text);
+  })
+    .then((added) => {
+      handle = added;
+      if (stopped) void added.remove();
+    })
+    .catch((cause: unknown) => console.error('Unable to listen for shared text.', cause));
+  return () => {
+    stopped = true;
+    void handle?.remove();
+  };
+}
+
 export const capacitorPlatform = {
   ...browserPlatform,
   files: {
@@ -81,5 +107,6 @@ export const capacitorPlatform = {
       });
     },
   },
+  sharedText: { listen: listenForSharedText },
   isNativeApp: () => Capacitor.isNativePlatform(),
 } satisfies Platform;

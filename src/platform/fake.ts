@@ -55,6 +55,9 @@ export interface FakePlatform extends Platform {
   pendingNotifications: LocalNotification[];
   scheduleRequests: LocalNotification[][];
   cancelAllCount: number;
+  /** Who listens for shared text now; `shareText` hands them a text as the share sheet would. */
+  sharedTextListeners: ((text: string) => void)[];
+  shareText(text: string): void;
 }
 
 /** The URI that the fake cache directory gives a file. */
@@ -229,6 +232,18 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
           ...fake.pendingNotifications.filter((notification) => !ids.has(notification.id)),
           ...list,
         ];
+      },
+    },
+    sharedTextListeners: [],
+    shareText: (text) => {
+      for (const listener of [...fake.sharedTextListeners]) listener(text);
+    },
+    sharedText: {
+      listen: (onText) => {
+        fake.sharedTextListeners.push(onText);
+        return () => {
+          fake.sharedTextListeners = fake.sharedTextListeners.filter((listener) => listener !== onText);
+        };
       },
     },
     isNativeApp: () => fake.native,

@@ -15,6 +15,7 @@ export type {
   Clipboard,
   LocalNotification,
   LocalNotifications,
+  SharedText,
 } from './platform';
 
 let current: Platform = browserPlatform;

@@ -109,6 +109,12 @@ export interface LocalNotifications {
   schedule(list: readonly LocalNotification[]): Promise<void>;
 }
 
+/** Text that another app hands over through the phone's share sheet (messages shared from the messaging app). */
+export interface SharedText {
+  /** Calls `onText` with each text shared to the app from now on; answers the function that stops listening. */
+  listen(onText: (text: string) => void): () => void;
+}
+
 export interface Platform {
   store: KeyValueStore;
   deviceDb: DeviceDatabase;
@@ -118,6 +124,7 @@ export interface Platform {
   share: Sharing;
   clipboard: Clipboard;
   notifications: LocalNotifications;
+  sharedText: SharedText;
   /** True inside the phone app. */
   isNativeApp(): boolean;
 }
