@@ -224,6 +224,7 @@ export function AppRoot() {
             transactions={transactions}
             goals={goals}
             debts={debts}
+            plans={state.plans}
             selectedMonth={selectedMonth}
             // Read on every draw, so that a limit saved by the statistics tab reaches the assistant at once.
             monthlyBudgets={loadMonthlyBudgets()}

@@ -24,19 +24,19 @@ export function useToolsActions(
   currency: Currency,
 ) {
   const rescheduler = useRef(createReminderRescheduler());
-  const { notificationPrefs, goals, debts, lang, hideAmounts } = state;
+  const { notificationPrefs, goals, debts, lang, hideAmounts, plans } = state;
 
   useEffect(() => {
     let current = true;
     void rescheduler.current
-      .run(notificationPrefs, goals, debts, currency, lang, hideAmounts)
+      .run(notificationPrefs, goals, debts, currency, lang, hideAmounts, undefined, plans)
       .then((status) => {
         if (current && status !== null) update((s) => ({ ...s, toolsStatus: status }));
       });
     return () => {
       current = false;
     };
-  }, [notificationPrefs, goals, debts, currency, lang, hideAmounts, update]);
+  }, [notificationPrefs, goals, debts, currency, lang, hideAmounts, plans, update]);
 
   const updateReminderPrefs = useCallback(
     (changes: Partial<NotificationPrefs>) => {

@@ -9,6 +9,7 @@ import { answerQuestion, type AdvisorContext } from './answers';
 import { ChatBubble } from './ChatBubble';
 import { createConversation } from './conversation';
 import { messageKeys, type Answerer } from './history';
+import type { PlannedOperation } from '../plans/plans';
 
 export interface AdvisorPanelProps {
   transactions: readonly Transaction[];
@@ -19,6 +20,7 @@ export interface AdvisorPanelProps {
   currency: Currency;
   lang: Language;
   hideAmounts: boolean;
+  plans?: readonly PlannedOperation[];
 }
 
 // The last question before this one lets the answers join a follow-up to it.
@@ -35,6 +37,7 @@ export function AdvisorPanel({
   currency,
   lang,
   hideAmounts,
+  plans,
 }: AdvisorPanelProps) {
   const texts = advisorTexts[lang];
   const titleId = useId();
@@ -62,6 +65,7 @@ export function AdvisorPanel({
       lang,
       hideAmounts,
       today: todayIso(),
+      plans,
     };
     const reply: Answerer = (question, previous) => answer(question, context, previous);
     if (conversation.ask(text, reply)) setInput('');

@@ -4,6 +4,8 @@ import type { Currency, Debt, Goal, IsoDate, Language, MonthKey, Transaction } f
 import { budgetAnswer, comparisonAnswer } from './answerBudget';
 import { detectPeriod } from './answerPeriod';
 import { debtsAnswer, goalsAnswer } from './answerPlans';
+import { plannedExpensesAnswer } from './answerPlanned';
+import type { PlannedOperation } from '../plans/plans';
 import {
   balanceAnswer,
   businessAnswer,
@@ -25,6 +27,8 @@ export interface AdvisorContext {
   lang: Language;
   hideAmounts: boolean;
   today: IsoDate;
+  /** The planned operations; absent reads as none. */
+  plans?: readonly PlannedOperation[];
 }
 
 const FIXED_ANSWERS = {
@@ -62,6 +66,8 @@ function answerText(question: string, context: AdvisorContext, previousQuestion?
       return budgetAnswer(topicText(question, previousQuestion), period, context);
     case 'comparison':
       return comparisonAnswer(context);
+    case 'plannedExpenses':
+      return plannedExpensesAnswer(context);
     case 'goals':
       return goalsAnswer(context);
     case 'debts':

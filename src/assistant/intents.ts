@@ -10,6 +10,7 @@ export type AnswerIntent =
   | 'credit'
   | 'budget'
   | 'comparison'
+  | 'plannedExpenses'
   | 'goals'
   | 'debts'
   | 'balance'
@@ -91,6 +92,12 @@ const INTENT_TESTS: readonly IntentTest[] = [
   ['comparison', 'topic', ['compar*', 'evolution*', 'versus', 'vs']],
   ['goals', 'topic', ['objectif*', 'epargn*', 'saving goal*', 'savings goal*', 'my goals', 'projet*']],
   ['debts', 'topic', ['dette*', 'debt', 'debts', 'recevoir', 'owed']],
+  // After the debts, so that debts to come stay with them.
+  [
+    'plannedExpenses',
+    'topic',
+    ['prevu*', 'planifie*', 'a venir', 'planned', 'upcoming', 'coming up', 'recurrent*', 'recurring'],
+  ],
   [
     'balance',
     'topic',

@@ -53,6 +53,8 @@ const fr = {
   repeat: 'Répéter',
   repeatNone: 'Ne pas répéter',
   planIt: 'Planifier',
+  reminderTitle: 'Opération planifiée',
+  reminderBody: '{title} : {amount}, à confirmer aujourd’hui dans Kalivo.',
   planItLabel: 'Planifier {title}',
 } as const;
 
@@ -108,6 +110,8 @@ const en = {
   repeat: 'Repeat',
   repeatNone: 'Do not repeat',
   planIt: 'Plan it',
+  reminderTitle: 'Planned operation',
+  reminderBody: '{title}: {amount}, to confirm today in Kalivo.',
   planItLabel: 'Plan {title}',
 } satisfies Record<keyof typeof fr, string>;
 

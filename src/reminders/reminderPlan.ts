@@ -1,12 +1,20 @@
-import { formatMoney } from '../core/format';
+import { addDays, formatMoney, todayIso } from '../core/format';
 import { isValidIsoDate } from '../core/records';
 import { fill } from '../core/texts';
 import type { Currency, Debt, Goal, IsoDate, Language } from '../core/types';
 import type { LocalNotification } from '../platform';
 import type { NotificationPrefs } from './notifications';
 import { reminderTexts } from './reminderTexts';
+import { planTexts } from '../plans/planTexts';
+import { occurrencesBetween, type PlannedOperation } from '../plans/plans';
 
-export const NOTIFICATION_IDS = { daily: 1001, weekly: 1002, debtBase: 2000, goalBase: 3000 } as const;
+export const NOTIFICATION_IDS = {
+  daily: 1001,
+  weekly: 1002,
+  debtBase: 2000,
+  goalBase: 3000,
+  planBase: 4000,
+} as const;
 export const MAX_PLANNED_NOTIFICATIONS = 20;
 export const WEEKDAYS = {
   Sunday: 1,
@@ -68,11 +76,26 @@ export interface ReminderPlanInput {
   lang: Language;
   hideAmounts: boolean;
   now: Date;
+  /** Each plan's next occurrence is announced on its day at the daily reminder's time. */
+  plans?: readonly PlannedOperation[];
 }
 
-/** The notifications to hand to the service, at most twenty, in the order daily, weekly, debts, goals. */
+/** The first occurrence not yet handled whose day, at that time, is still ahead; null when there is none. */
+function planNoticeTime(plan: PlannedOperation, time: ReminderTime, now: Date): Date | null {
+  const yesterday = addDays(todayIso(now), -1);
+  const after =
+    plan.handledThrough !== undefined && plan.handledThrough > yesterday ? plan.handledThrough : yesterday;
+  for (const date of occurrencesBetween(plan, after, '9999-12-31', 2)) {
+    const [year, month, day] = date.split('-').map(Number);
+    const at = new Date(year, month - 1, day, time.hour, time.minute, 0, 0);
+    if (at.getTime() > now.getTime()) return at;
+  }
+  return null;
+}
+
+/** The notifications to hand to the service, at most twenty, in the order daily, weekly, debts, goals, plans. */
 export function planReminders(input: ReminderPlanInput): LocalNotification[] {
-  const { prefs, goals, debts, currency, lang, hideAmounts, now } = input;
+  const { prefs, goals, debts, currency, lang, hideAmounts, now, plans = [] } = input;
   const t = reminderTexts[lang];
   const money = (amount: number) => formatMoney(amount, currency, hideAmounts, lang);
   const list: LocalNotification[] = [];
@@ -132,6 +155,17 @@ export function planReminders(input: ReminderPlanInput): LocalNotification[] {
         );
       });
   }
+
+  const planned = planTexts[lang];
+  const time = parseReminderTime(prefs.dailyHour);
+  plans.forEach((plan, n) => {
+    once(
+      NOTIFICATION_IDS.planBase + n,
+      planned.reminderTitle,
+      fill(planned.reminderBody, { title: plan.title, amount: money(plan.amount) }),
+      planNoticeTime(plan, time, now),
+    );
+  });
 
   return list.slice(0, MAX_PLANNED_NOTIFICATIONS);
 }

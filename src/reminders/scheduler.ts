@@ -4,6 +4,7 @@ import { platform } from '../platform';
 import type { NotificationPrefs } from './notifications';
 import { planReminders } from './reminderPlan';
 import { reminderTexts } from './reminderTexts';
+import type { PlannedOperation } from '../plans/plans';
 
 const GRANTED = 'granted';
 
@@ -45,12 +46,22 @@ export async function scheduleReminders(
   lang: Language,
   hideAmounts: boolean,
   now?: Date,
+  plans: readonly PlannedOperation[] = [],
 ): Promise<number> {
   if (!platform().isNativeApp()) return 0;
   await cancelAllNotifications();
   if (!prefs.enabled) return 0;
   if (!(await ensureNotificationPermission())) return 0;
-  const list = planReminders({ prefs, goals, debts, currency, lang, hideAmounts, now: now ?? new Date() });
+  const list = planReminders({
+    prefs,
+    goals,
+    debts,
+    currency,
+    lang,
+    hideAmounts,
+    now: now ?? new Date(),
+    plans,
+  });
   if (list.length === 0) return 0;
   await platform().notifications.schedule(list);
   return list.length;
