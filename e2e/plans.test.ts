@@ -108,3 +108,48 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+test('a transaction saved with a repetition starts a plan whose first occurrence is already handled', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-01-31T10:00:00'));
+  await seedStore(page, { mizano_country_v1: 'CM' });
+  await page.goto('/');
+  await page.getByRole('button', { name: /Dépense rapide/ }).click();
+  const form = page.getByRole('dialog', { name: 'Nouvelle transaction' });
+  await form.getByLabel('Libellé').fill('Tontine');
+  await form.getByLabel(/Montant/).fill('10 000');
+  await form.getByLabel('Répéter').selectOption({ label: 'Chaque mois' });
+  await form.getByRole('button', { name: 'Ajouter', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Prochains 7 jours' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'À confirmer' })).toBeHidden();
+
+  await page.clock.setFixedTime(new Date('2026-02-28T10:00:00'));
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Confirmer Tontine du 28/02/2026' })).toBeVisible();
+});
+
+test('a recurring expense found by the analyses opens the plan form prefilled', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
+  const rent = (date: string, id: string) => ({
+    id,
+    type: 'expense',
+    category: 'famille_maison',
+    title: 'Loyer',
+    amount: 75000,
+    date,
+  });
+  await seedStore(page, {
+    mizano_country_v1: 'CM',
+    mizano_active_tab_v1: 'stats',
+    mizano_tx_v1: JSON.stringify([rent('2026-02-01', 't2'), rent('2026-03-01', 't3')]),
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Planifier Loyer' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Opérations planifiées' });
+  await expect(dialog.getByLabel('Libellé')).toHaveValue('Loyer');
+  await expect(dialog.getByLabel(/Montant/)).toHaveValue('75000');
+  await expect(dialog.getByLabel('Catégorie')).toHaveValue('famille_maison');
+  await dialog.getByRole('button', { name: 'Ajouter', exact: true }).click();
+  await expect(dialog.getByText('Prochaine : 10/03/2026')).toBeVisible();
+});

@@ -33,6 +33,8 @@ import { useWriteThrough } from './useWriteThrough';
 import { useNotice } from '../ui/useNotice';
 import { usePlanActions } from '../plans/usePlanActions';
 import { savedNotice } from './savedNotice';
+import { planFromTransaction } from '../plans/planScreen';
+import type { PlanFrequency } from '../plans/plans';
 import { openPasteMessages } from '../messages/messagesState';
 import { useMessageActions } from './useMessageActions';
 
@@ -175,7 +177,7 @@ export function AppRoot() {
 
   const closeForm = useCallback(() => update(transitions.closeTransactionForm), [update]);
   const onSave = useCallback(
-    (record: TransactionInput, editedId?: string) => {
+    (record: TransactionInput, editedId?: string, repeat?: PlanFrequency) => {
       const current = stateRef.current;
       const next = saveTransaction({
         transactions: current.transactions,
@@ -186,7 +188,11 @@ export function AppRoot() {
         hideAmounts: current.hideAmounts,
       });
       if (next === false) return false;
-      update((s) => transitions.transactionSaved(s, next));
+      const plan = repeat === undefined ? null : planFromTransaction(record, repeat);
+      update((s) => {
+        const saved = transitions.transactionSaved(s, next);
+        return plan === null ? saved : { ...saved, plans: [...saved.plans, plan] };
+      });
       showNotice(
         savedNotice(
           { kind: 'transaction', date: record.date },

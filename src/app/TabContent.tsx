@@ -104,6 +104,9 @@ export function TabContent(props: MainScreenProps) {
           lang={lang}
           hideAmounts={hideAmounts}
           onLimitSaved={(kind) => notifySaved({ kind })}
+          onPlan={(suggestion) =>
+            props.plans.openForm({ ...suggestion, title: suggestion.title.trim(), type: 'expense' })
+          }
         />
       )}
       {activeTab === 'ai' && props.advisor}

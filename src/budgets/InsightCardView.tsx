@@ -5,13 +5,17 @@ import {
   Gauge,
   HandCoins,
   Receipt,
+  CalendarPlus,
   Repeat,
   Target,
   Trophy,
   Wallet,
   type LucideIcon,
 } from 'lucide-react';
-import type { InsightCard, InsightId, InsightTone } from './insights/types';
+import { fill } from '../core/texts';
+import type { Language } from '../core/types';
+import { planTexts } from '../plans/planTexts';
+import type { InsightCard, InsightId, InsightSuggestion, InsightTone } from './insights/types';
 
 const ICONS: Record<InsightId, LucideIcon> = {
   budgetRemaining: Wallet,
@@ -42,11 +46,16 @@ const TINTS: Record<InsightTone, string> = {
 
 export interface InsightCardViewProps {
   card: InsightCard;
+  lang: Language;
+  /** Opens the plan form prefilled from a suggestion; without it no button shows. */
+  onPlan?: (suggestion: InsightSuggestion) => void;
 }
 
 /** One insight: icon in a tinted square, title, bold value and a small detail line. */
-export function InsightCardView({ card }: InsightCardViewProps) {
+export function InsightCardView({ card, lang, onPlan }: InsightCardViewProps) {
   const Icon = ICONS[card.id];
+  const suggestions = onPlan === undefined ? [] : (card.suggestions ?? []);
+  const t = planTexts[lang];
   return (
     <li
       data-tone={card.tone}
@@ -59,6 +68,22 @@ export function InsightCardView({ card }: InsightCardViewProps) {
         <h3 className="text-sm font-medium text-slate-600 dark:text-slate-300">{card.title}</h3>
         <div className="font-bold break-words text-slate-900 dark:text-slate-100">{card.value}</div>
         <p className="mt-1 text-xs break-words text-slate-500 dark:text-slate-400">{card.detail}</p>
+        {suggestions.length > 0 && (
+          <div className="mt-2 flex flex-wrap gap-2">
+            {suggestions.map((suggestion, n) => (
+              <button
+                key={n}
+                type="button"
+                aria-label={fill(t.planItLabel, { title: suggestion.title.trim() })}
+                onClick={() => onPlan?.(suggestion)}
+                className="inline-flex items-center gap-1.5 rounded-lg px-2.5 py-1 text-xs font-semibold text-violet-800 ring-1 ring-violet-300 hover:bg-violet-50 focus-visible:outline-2 focus-visible:outline-violet-700 dark:text-violet-200 dark:ring-violet-700 dark:hover:bg-violet-950"
+              >
+                <CalendarPlus aria-hidden="true" className="h-3.5 w-3.5" />
+                {suggestions.length > 1 ? `${t.planIt} · ${suggestion.title.trim()}` : t.planIt}
+              </button>
+            ))}
+          </div>
+        )}
       </div>
     </li>
   );

@@ -4,6 +4,7 @@ import type { Currency, Goal, IsoDate, Language, Transaction } from '../core/typ
 import { InsightCardView } from './InsightCardView';
 import { financialInsights } from './insights/insights';
 import { PANEL } from './budgetStyles';
+import type { InsightSuggestion } from './insights/types';
 
 export interface InsightsPanelProps {
   /** Every transaction held by the application, in list order. */
@@ -16,6 +17,7 @@ export interface InsightsPanelProps {
   lang: Language;
   hideAmounts: boolean;
   today?: IsoDate;
+  onPlan?: (suggestion: InsightSuggestion) => void;
 }
 
 /** The ten indicative analyses of the analysed month; it only reads its props. */
@@ -28,6 +30,7 @@ export function InsightsPanel({
   lang,
   hideAmounts,
   today = todayIso(),
+  onPlan,
 }: InsightsPanelProps) {
   const headingId = useId();
   const insights = financialInsights(
@@ -44,7 +47,7 @@ export function InsightsPanel({
       </div>
       <ul className="grid grid-cols-1 gap-3 md:grid-cols-2 lg:grid-cols-3">
         {insights.cards.map((card) => (
-          <InsightCardView key={card.id} card={card} />
+          <InsightCardView key={card.id} card={card} lang={lang} onPlan={onPlan} />
         ))}
       </ul>
       <p className="text-xs text-slate-500 dark:text-slate-400">{insights.closingNote}</p>

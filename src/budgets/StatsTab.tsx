@@ -13,6 +13,7 @@ import { MonthlyLimitCard } from './MonthlyLimitCard';
 import { MonthlyTrendChart } from './MonthlyTrendChart';
 import { breakdown, businessSplit, monthlyTrend } from './stats';
 import { StatsEmpty } from './StatsEmpty';
+import type { InsightSuggestion } from './insights/types';
 
 export interface StatsTabProps {
   /** Every transaction held by the application; the tab takes the period's itself. */
@@ -24,6 +25,8 @@ export interface StatsTabProps {
   hideAmounts: boolean;
   /** Told once a limit form has stored its limits. */
   onLimitSaved?: (form: 'limit' | 'categoryLimits') => void;
+  /** Opens the plan form prefilled from a recurring expense the analyses found. */
+  onPlan?: (suggestion: InsightSuggestion) => void;
 }
 
 /** The statistics tab: it reads the budget maps when shown and keeps them while it stays. */
@@ -35,6 +38,7 @@ export function StatsTab({
   lang,
   hideAmounts,
   onLimitSaved,
+  onPlan,
 }: StatsTabProps) {
   const [monthlyBudgets, setMonthlyBudgets] = useState(() => loadMonthlyBudgets());
   const [categoryBudgets, setCategoryBudgets] = useState(loadCategoryBudgets);
@@ -94,7 +98,7 @@ export function StatsTab({
         {monthlyLimitCard}
       </div>
       {categoryLimitsPanel}
-      <InsightsPanel {...shared} goals={goals} budgetLimit={budgetLimit} />
+      <InsightsPanel {...shared} goals={goals} budgetLimit={budgetLimit} onPlan={onPlan} />
       <div className="grid grid-cols-1 items-start gap-5 lg:grid-cols-2">
         <MonthlyTrendChart months={trend} lang={lang} money={money} />
         <BreakdownChart breakdown={sections} selectedMonth={selectedMonth} lang={lang} money={money} />

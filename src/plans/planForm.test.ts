@@ -8,7 +8,7 @@ import {
   withTontinePreset,
   type PlanFormFields,
 } from './planForm';
-import { canPause, pausePlan, savePlan } from './planScreen';
+import { canPause, pausePlan, planFromTransaction, savePlan } from './planScreen';
 import { dueRows, allDueRefs } from './duePanel';
 
 const XAF = currencyByCode('XAF');
@@ -141,6 +141,28 @@ describe('the plans screen', () => {
     const plan = makePlan({ startDate, endDate });
     expect(canPause(plan, '2026-03-10')).toBe(allowed);
     expect(pausePlan([plan], plan.id, '2026-03-10')[0].endDate).toBe(allowed ? '2026-03-09' : endDate);
+  });
+});
+
+describe('a repeated transaction', () => {
+  it('starts a plan on its date, that date already handled', () => {
+    const record = {
+      type: 'expense' as const,
+      category: 'epargne',
+      title: 'Tontine',
+      amount: 10000,
+      date: '2026-01-31',
+      note: 'Njangi',
+    };
+    const plan = planFromTransaction(record, 'monthly', 7);
+    const { date, ...fields } = record;
+    expect(plan).toStrictEqual({
+      ...fields,
+      id: expect.stringMatching(/^p_7_/),
+      frequency: 'monthly',
+      startDate: date,
+      handledThrough: date,
+    });
   });
 });
 

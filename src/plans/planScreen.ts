@@ -55,3 +55,23 @@ export function pausePlan(plans: PlannedOperation[], id: string, today: IsoDate)
     plan.id === id && canPause(plan, today) ? { ...plan, endDate: yesterday } : plan,
   );
 }
+
+/** The plan a saved transaction starts: its own occurrence is already recorded, so it is handled. */
+export function planFromTransaction(
+  record: Omit<PlannedOperation, 'id' | 'frequency' | 'startDate'> & { date: IsoDate },
+  frequency: PlannedOperation['frequency'],
+  now: number = Date.now(),
+): PlannedOperation {
+  const { type, category, title, amount, note, date } = record;
+  const plan: PlannedOperation = {
+    id: newPlanId(now),
+    type,
+    category,
+    title,
+    amount,
+    frequency,
+    startDate: date,
+    handledThrough: date,
+  };
+  return note === undefined ? plan : { ...plan, note };
+}

@@ -123,8 +123,19 @@ describe('TransactionModal', () => {
     expect(onSave.mock.calls[0]).toEqual([
       { type: 'expense', category: 'sante', title: 'Pharmacie', amount: 4500, date: expect.any(String) },
       undefined,
+      undefined,
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('hands over the chosen repetition with a new transaction', async () => {
+    const onSave = vi.fn(() => true);
+    const user = await openForm({ onSave });
+    await user.type(screen.getByRole('textbox', { name: 'Libellé' }), 'Loyer');
+    await user.type(amountField(), '75 000');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Répéter' }), 'Chaque mois');
+    await user.click(screen.getByRole('button', { name: 'Ajouter' }));
+    expect(onSave.mock.calls[0][2]).toBe('monthly');
   });
 
   it('stays open with its fields and no message when the save is declined', async () => {

@@ -23,12 +23,17 @@ import {
   type TransactionInput,
 } from './transactionForm';
 import { transactionFormTexts } from './transactionFormTexts';
+import { planTexts } from '../plans/planTexts';
+import { isPlanFrequency, PLAN_FREQUENCIES, type PlanFrequency } from '../plans/plans';
 
 export interface TransactionModalProps {
   isOpen: boolean;
   onClose: () => void;
-  /** Answers false to keep the dialog open (a declined near-duplicate). */
-  onSave: (record: TransactionInput, editedId?: string) => boolean;
+  /**
+   * Answers false to keep the dialog open (a declined near-duplicate). `repeat` asks for a planned
+   * operation that starts with this transaction; it is offered for new transactions only.
+   */
+  onSave: (record: TransactionInput, editedId?: string, repeat?: PlanFrequency) => boolean;
   editingTransaction?: Transaction | null;
   defaultType?: TransactionType;
   initialValues?: Partial<TransactionInput> | null;
@@ -57,6 +62,7 @@ export function TransactionModal({
   const fillFields = () => initialFormFields(editing, defaultType, prefill, todayIso(), lang);
   const [fields, setFields] = useState<TransactionFormFields>(fillFields);
   const [error, setError] = useState<TransactionFormError | null>(null);
+  const [repeat, setRepeat] = useState<PlanFrequency | null>(null);
   const [source, setSource] = useState({ isOpen, editing, defaultType, prefill });
   if (
     source.isOpen !== isOpen ||
@@ -68,6 +74,7 @@ export function TransactionModal({
     if (isOpen) {
       setFields(fillFields());
       setError(null);
+      setRepeat(null);
     }
   }
 
@@ -90,7 +97,10 @@ export function TransactionModal({
     setError(null);
     const unchanged = editing ? [editing.amount] : [];
     if (!confirmVeryLargeAmounts([result.record.amount], lang, unchanged)) return;
-    if (onSave(result.record, editing?.id) !== false) onClose();
+    const saved = editing
+      ? onSave(result.record, editing.id)
+      : onSave(result.record, undefined, repeat ?? undefined);
+    if (saved !== false) onClose();
   };
 
   return (
@@ -173,6 +183,28 @@ export function TransactionModal({
             )}
           </Field>
         </div>
+
+        {!editing && (
+          <Field label={planTexts[lang].repeat}>
+            {(control) => (
+              <select
+                {...control}
+                value={repeat ?? ''}
+                onChange={(event) =>
+                  setRepeat(isPlanFrequency(event.target.value) ? event.target.value : null)
+                }
+                className={FIELD_CONTROL}
+              >
+                <option value="">{planTexts[lang].repeatNone}</option>
+                {PLAN_FREQUENCIES.map((frequency) => (
+                  <option key={frequency} value={frequency}>
+                    {planTexts[lang][frequency]}
+                  </option>
+                ))}
+              </select>
+            )}
+          </Field>
+        )}
 
         <Field label={texts.noteOpt} hint={fill(own.noteCounter, { length: String(fields.note.length) })}>
           {(control) => (

@@ -29,6 +29,7 @@ describe('card 6', () => {
       cardKit({ currency: XAF, lang: 'fr', hideAmounts: false }),
     );
     expect(card.value).toBe(`loyer  · ${money(100000)}`);
+    expect(card.suggestions).toEqual([{ title: 'loyer ', category: 'famille_maison', amount: 100000 }]);
     expect(card.detail).toBe(
       'Même libellé et montant proche sur au moins deux mois ; à vérifier, aucun paiement automatique.',
     );
@@ -52,7 +53,7 @@ describe('card 6', () => {
       spend('Eau', 99999, '2025-03-03'),
     ]);
     // Month medians 10000, 10200 and 10100: the middle one is 10100.
-    expect(found).toEqual([{ title: 'Eau', amount: 10100, months: 3 }]);
+    expect(found).toEqual([{ title: 'Eau', category: 'famille_maison', amount: 10100, months: 3 }]);
   });
 
   it.each([

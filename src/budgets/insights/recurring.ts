@@ -7,12 +7,14 @@ import type { InsightCard, InsightInput } from './types';
 
 export interface RecurringGroup {
   title: string;
+  category: string;
   amount: number;
   months: number;
 }
 
 interface Group {
   title: string;
+  category: string;
   amountsByMonth: Map<MonthKey, number[]>;
 }
 
@@ -34,7 +36,7 @@ export function recurringGroups(input: InsightInput, period: AnalysedPeriod): Re
     const key = `${tx.category}\0${normalize(tx.title)}`;
     let group = groups.get(key);
     if (!group) {
-      group = { title: tx.title, amountsByMonth: new Map() };
+      group = { title: tx.title, category: tx.category, amountsByMonth: new Map() };
       groups.set(key, group);
     }
     group.title = tx.title;
@@ -44,12 +46,12 @@ export function recurringGroups(input: InsightInput, period: AnalysedPeriod): Re
   }
 
   const consistent: RecurringGroup[] = [];
-  for (const { title, amountsByMonth } of groups.values()) {
+  for (const { title, category, amountsByMonth } of groups.values()) {
     const medians = [...amountsByMonth.values()].map(median).sort((a, b) => a - b);
     const n = medians.length;
     const amount = medians[Math.floor(n / 2)];
     if (n >= 2 && amount > 0 && medians[n - 1] - medians[0] <= 0.05 * amount) {
-      consistent.push({ title, amount, months: n });
+      consistent.push({ title, category, amount, months: n });
     }
   }
   // Stable sort: equal month counts keep the order of each group's first candidate.
@@ -59,14 +61,14 @@ export function recurringGroups(input: InsightInput, period: AnalysedPeriod): Re
 /** Card 6. */
 export function recurringCard(input: InsightInput, period: AnalysedPeriod, kit: CardKit): InsightCard {
   const { t, money } = kit;
-  const groups = recurringGroups(input, period).map(({ title, amount }) =>
-    fill(t.recurringRow, { title, amount: money(amount) }),
-  );
+  const found = recurringGroups(input, period);
+  const groups = found.map(({ title, amount }) => fill(t.recurringRow, { title, amount: money(amount) }));
   return {
     id: 'recurring',
     title: t.recurringTitle,
     value: groups.length > 0 ? groups.join(' | ') : t.recurringNone,
     detail: t.recurringDetail,
     tone: 'violet',
+    suggestions: found.map(({ title, category, amount }) => ({ title, category, amount })),
   };
 }

@@ -23,6 +23,14 @@ export interface InsightCard {
   value: string;
   detail: string;
   tone: InsightTone;
+  /** Expenses that the card finds coming back, which the user may turn into planned operations. */
+  suggestions?: readonly InsightSuggestion[];
+}
+
+export interface InsightSuggestion {
+  title: string;
+  category: string;
+  amount: number;
 }
 
 export interface InsightInput {
