@@ -135,7 +135,7 @@ describe('TransactionModal', () => {
     await user.type(amountField(), '75 000');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Répéter' }), 'Chaque mois');
     await user.click(screen.getByRole('button', { name: 'Ajouter' }));
-    expect(onSave.mock.calls[0][2]).toBe('monthly');
+    expect(onSave.mock.calls[0]).toEqual([expect.objectContaining({ title: 'Loyer' }), undefined, 'monthly']);
   });
 
   it('stays open with its fields and no message when the save is declined', async () => {
