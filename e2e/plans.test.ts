@@ -145,7 +145,7 @@ test('a recurring expense found by the analyses opens the plan form prefilled', 
     mizano_tx_v1: JSON.stringify([rent('2026-02-01', 't2'), rent('2026-03-01', 't3')]),
   });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Planifier Loyer' }).click();
+  await page.getByRole('button', { name: 'Planifier · Loyer' }).click();
   const dialog = page.getByRole('dialog', { name: 'Opérations planifiées' });
   await expect(dialog.getByLabel('Libellé')).toHaveValue('Loyer');
   await expect(dialog.getByLabel(/Montant/)).toHaveValue('75000');

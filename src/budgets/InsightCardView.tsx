@@ -74,12 +74,11 @@ export function InsightCardView({ card, lang, onPlan }: InsightCardViewProps) {
               <button
                 key={n}
                 type="button"
-                aria-label={fill(t.planItLabel, { title: suggestion.title.trim() })}
                 onClick={() => onPlan?.(suggestion)}
                 className="inline-flex items-center gap-1.5 rounded-lg px-2.5 py-1 text-xs font-semibold text-violet-800 ring-1 ring-violet-300 hover:bg-violet-50 focus-visible:outline-2 focus-visible:outline-violet-700 dark:text-violet-200 dark:ring-violet-700 dark:hover:bg-violet-950"
               >
                 <CalendarPlus aria-hidden="true" className="h-3.5 w-3.5" />
-                {suggestions.length > 1 ? `${t.planIt} · ${suggestion.title.trim()}` : t.planIt}
+                {fill(t.planItLabel, { title: suggestion.title.trim() })}
               </button>
             ))}
           </div>

@@ -52,10 +52,9 @@ const fr = {
   undo: 'Annuler',
   repeat: 'Répéter',
   repeatNone: 'Ne pas répéter',
-  planIt: 'Planifier',
   reminderTitle: 'Opération planifiée',
   reminderBody: '{title} : {amount}, à confirmer aujourd’hui dans Kalivo.',
-  planItLabel: 'Planifier {title}',
+  planItLabel: 'Planifier · {title}',
 } as const;
 
 const en = {
@@ -109,10 +108,9 @@ const en = {
   undo: 'Undo',
   repeat: 'Repeat',
   repeatNone: 'Do not repeat',
-  planIt: 'Plan it',
   reminderTitle: 'Planned operation',
   reminderBody: '{title}: {amount}, to confirm today in Kalivo.',
-  planItLabel: 'Plan {title}',
+  planItLabel: 'Plan it · {title}',
 } satisfies Record<keyof typeof fr, string>;
 
 export const planTexts: Record<Language, Record<keyof typeof fr, string>> = { fr, en };
