@@ -6,7 +6,7 @@ const TABS = ['overview', 'transactions', 'stats', 'goals', 'debts', 'ai', 'tool
 
 test.use({ bypassCSP: true });
 
-// One page per width, data and theme; the language and the tab change by reloading it.
+// One page per width, data and theme; the language and the tab change by loading it again.
 for (const width of [375, 1280]) {
   for (const filled of [false, true]) {
     for (const theme of ['light', 'dark']) {
@@ -24,13 +24,8 @@ for (const width of [375, 1280]) {
         const found: string[] = [];
         for (const lang of ['fr', 'en']) {
           for (const tab of TABS) {
-            await page.evaluate(
-              ([l, t]) => {
-                localStorage.setItem('mizano_lang_v1', l);
-                localStorage.setItem('mizano_active_tab_v1', t);
-              },
-              [lang, tab],
-            );
+            await page.evaluate((l) => localStorage.setItem('mizano_lang_v1', l), lang);
+            await page.goto(`/#${tab}`);
             await page.reload();
             await expect(page.locator('html')).toHaveAttribute('lang', lang);
             found.push(...(await seriousA11yViolations(page)).map((v) => `${lang} ${tab}: ${v}`));

@@ -86,8 +86,7 @@ for (const [width, height] of [
       await page.goto('/');
       const found: string[] = [];
       for (const tab of TABS) {
-        await page.evaluate((id) => localStorage.setItem('mizano_active_tab_v1', id), tab);
-        await page.reload();
+        await page.goto(`/#${tab}`);
         await expect(page.getByRole('heading', { level: 1 })).toBeAttached();
         await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
         await page.waitForFunction(

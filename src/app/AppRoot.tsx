@@ -37,6 +37,7 @@ import { planFromTransaction } from '../plans/planScreen';
 import type { PlanFrequency } from '../plans/plans';
 import { openPasteMessages } from '../messages/messagesState';
 import { useMessageActions } from './useMessageActions';
+import { tabInAddress, useTabHistory } from './useTabHistory';
 
 // The message reader loads with its dialog, not with the app.
 const PasteMessagesDialog = lazy(() =>
@@ -48,7 +49,7 @@ const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
 
 /** The single owner of the application state; it wires pure transitions and the write-through. */
 export function AppRoot() {
-  const [state, setState] = useState<AppState>(() => loadInitialState());
+  const [state, setState] = useState<AppState>(() => loadInitialState(new Date(), tabInAddress()));
   const writeFailed = useUnsavedWritesRetry();
   const searchRef = useRef<HTMLInputElement>(null);
   const stateRef = useRef(state);
@@ -164,6 +165,8 @@ export function AppRoot() {
     () => platform().sharedText.listen((text) => update((s) => openPasteMessages(s, text))),
     [update],
   );
+
+  useTabHistory(activeTab, actions.selectTab);
 
   const unlock = useCallback(() => update((s) => ({ ...s, locked: false })), [update]);
   const pinReplaced = useCallback((stored: string) => update((s) => ({ ...s, pin: stored })), [update]);

@@ -17,10 +17,11 @@ import { loadPlannedOperations } from '../plans/planStore';
 import { loadLastBackupDate } from '../exchange/lastBackup';
 import { loadNotificationPrefs } from '../reminders/notifications';
 import { loadTransactionFilters } from '../transactions/journal';
+import type { TabId } from '../core/types';
 import { closedForm, type AppState } from './appState';
 
 /** Everything the application holds at start, read synchronously from the device store. */
-export function loadInitialState(now: Date = new Date()): AppState {
+export function loadInitialState(now: Date = new Date(), tabInAddress: TabId | null = null): AppState {
   beginStoreSession();
   const transactions = loadTransactions();
   const goals = loadGoals();
@@ -40,7 +41,8 @@ export function loadInitialState(now: Date = new Date()): AppState {
     locked: pin !== null,
     notificationPrefs: loadNotificationPrefs(),
     filters: loadTransactionFilters(),
-    activeTab: loadActiveTab(),
+    // A reload opens the tab of the address, a fresh start the stored one.
+    activeTab: tabInAddress ?? loadActiveTab(),
     streak: updateStreak(now),
     preferencesOpen: false,
     countryPickerOpen: false,

@@ -79,4 +79,6 @@ export const browserPlatform = {
   // Only the phone app is offered texts by other apps.
   sharedText: { listen: () => () => {} },
   isNativeApp: () => false,
+  onBackButton: () => () => {},
+  exitApp: () => {},
 } satisfies Platform;

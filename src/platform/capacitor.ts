@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
@@ -109,4 +110,9 @@ export const capacitorPlatform = {
   },
   sharedText: { listen: listenForSharedText },
   isNativeApp: () => Capacitor.isNativePlatform(),
+  onBackButton: (listener) => {
+    const handle = App.addListener('backButton', ({ canGoBack }) => listener(canGoBack));
+    return () => void handle.then((registered) => registered.remove());
+  },
+  exitApp: () => void App.exitApp(),
 } satisfies Platform;

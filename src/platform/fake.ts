@@ -35,6 +35,9 @@ export interface FakePlatform extends Platform {
   dialogLog: { kind: 'confirm' | 'prompt' | 'alert'; message: string }[];
   consoleLog: { level: 'warn' | 'error'; args: unknown[] }[];
   native: boolean;
+  /** Listeners of the phone's back button; a test presses it by calling them. */
+  backButtonListeners: ((canGoBack: boolean) => void)[];
+  exits: number;
   /** What a failing step throws or rejects with; a step without an entry succeeds. */
   failWith: Partial<Record<FakeStep, unknown>>;
   /** The cache directory by file name, and every write in order. */
@@ -98,6 +101,8 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
     dialogLog: [],
     consoleLog: [],
     native: false,
+    backButtonListeners: [],
+    exits: 0,
     failWith: {},
     cacheFiles: new Map(),
     cacheWrites: [],
@@ -247,6 +252,15 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
       },
     },
     isNativeApp: () => fake.native,
+    onBackButton: (listener) => {
+      fake.backButtonListeners.push(listener);
+      return () => {
+        fake.backButtonListeners = fake.backButtonListeners.filter((l) => l !== listener);
+      };
+    },
+    exitApp: () => {
+      fake.exits += 1;
+    },
   };
   return fake satisfies Platform;
 }

@@ -127,4 +127,11 @@ export interface Platform {
   sharedText: SharedText;
   /** True inside the phone app. */
   isNativeApp(): boolean;
+  /**
+   * Takes over the phone's back button (told whether the page history can go back); returns the
+   * function that gives it up. Browsers have no such button: their Back moves in the history.
+   */
+  onBackButton(listener: (canGoBack: boolean) => void): () => void;
+  /** Leaves the phone app; nothing elsewhere. */
+  exitApp(): void;
 }

@@ -20,4 +20,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // The app writes its tab into the address; the next test starts from a bare one.
+  window.history.replaceState(null, '', '/');
 });

@@ -15,8 +15,24 @@ export function focusableWithin(container: HTMLElement): HTMLElement[] {
   );
 }
 
+interface OpenTrap {
+  escape: RefObject<(() => void) | undefined>;
+}
+
 // Open traps, innermost last: only the innermost one answers Tab and Escape.
-const openTraps: object[] = [];
+const openTraps: OpenTrap[] = [];
+
+/**
+ * Answers a Back press as Escape would: the innermost open dialog closes ("closed"), or stays
+ * when it cannot be dismissed ("kept"); "none" when no dialog is open.
+ */
+export function dismissInnermostDialog(): 'closed' | 'kept' | 'none' {
+  const top = openTraps[openTraps.length - 1];
+  if (top === undefined) return 'none';
+  if (top.escape.current === undefined) return 'kept';
+  top.escape.current();
+  return 'closed';
+}
 
 export interface FocusTrapOptions {
   active: boolean;
@@ -41,7 +57,7 @@ export function useFocusTrap(
   useEffect(() => {
     const container = containerRef.current;
     if (!active || container === null) return;
-    const token = {};
+    const token: OpenTrap = { escape: onEscapeRef };
     openTraps.push(token);
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     (initialFocusRef?.current ?? focusableWithin(container)[0] ?? container).focus();
