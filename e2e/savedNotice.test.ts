@@ -1,18 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore } from './helpers';
+import { expectNoSeriousA11yViolations, seedStore } from './helpers';
 
 const seeded = [
   { id: 'tx_2', type: 'income', category: 'salaire', title: 'Salaire', amount: 350000, date: '2026-12-01' },
   { id: 'tx_1', type: 'expense', category: 'sante', title: 'Pharmacie', amount: 8200, date: '2026-11-28' },
 ];
 
-async function openJournal(page: Page, width: number) {
+async function openJournal(page: Page, width: number, theme = 'light') {
   await page.clock.install({ time: new Date('2026-12-20T10:00:00') });
   await page.setViewportSize({ width, height: 800 });
   await seedStore(page, {
     mizano_country_v1: 'CM',
     mizano_active_tab_v1: 'transactions',
     mizano_tx_v1: JSON.stringify(seeded),
+    mizano_theme_v1: theme,
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Journal des transactions' })).toBeVisible();
@@ -58,5 +59,18 @@ test('on a phone the notice stands clear of the add buttons', async ({ page }) =
   for (const name of ['Revenu', 'Dépense']) {
     const button = (await page.getByRole('button', { name, exact: true }).last().boundingBox())!;
     expect(box.y + box.height <= button.y || button.y + button.height <= box.y).toBe(true);
+  }
+});
+
+test.describe('accessibility', () => {
+  test.use({ bypassCSP: true });
+  for (const theme of ['light', 'dark']) {
+    test(`the notice with its button has no serious violation in the ${theme} theme`, async ({ page }) => {
+      await openJournal(page, 1280, theme);
+      await page.getByLabel('Période :').selectOption('2026-12');
+      await addIncome(page, 'Avance', '2026-11-10');
+      await expect(page.getByRole('button', { name: 'Voir' })).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    });
   }
 });
