@@ -17,6 +17,7 @@ import {
   type BackupSource,
 } from './backup';
 import { backupTexts } from './backupTexts';
+import { planTexts } from '../plans/planTexts';
 import type { ExportStatus } from './csv';
 import { exportFile, isShareDismissal } from './fileOutput';
 import { restoreReplacement } from './restoreReplacement';
@@ -116,7 +117,12 @@ export function restoreConfirmation(lang: Language, current: BackupLists, data: 
   });
   const debtLine =
     data.debts === undefined ? t.confirmKeepDebts : fill(t.confirmReplaceDebts, { debts: data.debts.length });
-  return `${question}\n${debtLine}`;
+  // A backup without plans leaves them as they are, and says nothing of them.
+  const planLine =
+    data.plans === undefined
+      ? ''
+      : `\n${fill(planTexts[lang].confirmReplacePlans, { plans: data.plans.length })}`;
+  return `${question}\n${debtLine}${planLine}`;
 }
 
 export function restoreSuccess(lang: Language, data: BackupData): string {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { restoreBackup } from '../app/appState';
 import { loadInitialState } from '../app/startup';
 import { parseBackup } from '../exchange/backup';
-import { serializeBackup } from '../exchange/backupActions';
+import { restoreConfirmation, serializeBackup } from '../exchange/backupActions';
 import { makeTransaction } from '../test/fixtures';
 import { makePlan } from './planFixture.testing';
 
@@ -45,5 +45,17 @@ describe('planned operations in a backup', () => {
     expect(restoreBackup(state, older).plans).toEqual([rent]);
     const empty = read(JSON.stringify({ version: 2, transactions: [tx], goals: [], plans: [] }));
     expect(restoreBackup(state, empty).plans).toEqual([]);
+  });
+
+  it('the restore question tells that the plans will be replaced, only when the backup carries them', () => {
+    const current = { transactions: [], goals: [], debts: [], plans: [rent] };
+    const withPlans = read(
+      JSON.stringify({ version: 2, transactions: [], plans: [rent, { ...rent, id: 'p_2' }] }),
+    );
+    expect(restoreConfirmation('fr', current, withPlans).split('\n').at(-1)).toBe(
+      'Les opérations planifiées seront remplacées par 2 élément(s).',
+    );
+    const without = read(JSON.stringify({ version: 2, transactions: [] }));
+    expect(restoreConfirmation('en', current, without)).not.toContain('Planned');
   });
 });
