@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, fillStore, seedStore, storedValue } from './helpers';
 
@@ -177,18 +178,74 @@ test('an unreadable stored PIN can be removed, and the app opens with its data',
 test.describe('accessibility', () => {
   test.use({ bypassCSP: true });
   for (const theme of ['light', 'dark']) {
-    test(`the unreadable PIN screen and the storage banner have no serious violation (${theme})`, async ({
+    test(`the unreadable PIN screen, the kept-aside notice and the storage banner have no serious violation (${theme})`, async ({
       page,
     }) => {
-      await open(page, { mizano_theme_v1: theme, mizano_pin_v1: 'garbage' });
+      await open(page, { mizano_theme_v1: theme, mizano_pin_v1: 'garbage', mizano_tx_v1: '[{"id":' });
       await expect(page.getByText('Le code enregistré est illisible.')).toBeVisible();
       await expectNoSeriousA11yViolations(page);
       page.once('dialog', (dialog) => void dialog.accept());
       await page.getByRole('button', { name: 'Retirer le code' }).click();
+      await expect(page.getByRole('button', { name: 'Exporter le texte d’origine' })).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
       await fillStore(page);
       await nav(page, 'Objectifs').click();
       await expect(page.getByRole('button', { name: 'Exporter une sauvegarde' })).toBeVisible();
       await expectNoSeriousA11yViolations(page);
     });
   }
+});
+
+test('a truncated list is kept aside in the device database before a change overwrites it', async ({
+  page,
+}) => {
+  const nine = JSON.stringify(
+    Array.from({ length: 9 }, (_, n) => ({
+      id: `tx_${n}`,
+      type: 'expense',
+      category: 'sante',
+      title: `Pharmacie ${n} « é »`,
+      amount: 1000 + n,
+      date: '2026-12-05',
+    })),
+  );
+  const truncated = nine.slice(0, -30);
+  await open(page, { mizano_tx_v1: truncated });
+  const text = '9 enregistrement(s) n’ont pas pu être lus. Ils sont conservés à part.';
+  const notice = page.getByRole('region', { name: text });
+  await expect(notice).toBeVisible();
+
+  await page.keyboard.press('Alt+N');
+  const form = page.getByRole('dialog', { name: 'Nouvelle transaction' });
+  await form.getByLabel('Libellé').fill('Vente de pagnes');
+  await form.getByLabel('Montant (FCFA)').fill('45000');
+  await form.getByLabel('Date').fill('2026-12-20');
+  await form.getByRole('button', { name: 'Ajouter' }).click();
+  await expect(form).toBeHidden();
+  expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toHaveLength(1);
+
+  const kept = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('kalivo');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const store = request.result.transaction('device').objectStore('device');
+          const range = IDBKeyRange.bound('kept-aside:', 'kept-aside:\uffff');
+          const all = store.getAll(range);
+          all.onsuccess = () => resolve(all.result as string[]);
+        };
+      }),
+  );
+  expect(kept.map((record) => JSON.parse(record).text)).toEqual([truncated]);
+
+  const download = page.waitForEvent('download');
+  await notice.getByRole('button', { name: 'Exporter le texte d’origine' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('kalivo-mizano_tx_v1-2026-12-20.txt');
+  expect(readFileSync((await file.path())!, 'utf8')).toBe(truncated);
+  await notice.getByRole('button', { name: 'Ignorer' }).click();
+  await expect(notice).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('region', { name: text })).toHaveCount(0);
 });

@@ -27,6 +27,7 @@ import { useJournalActions } from './useJournalActions';
 import { useToolsActions } from './useToolsActions';
 import { AdvisorPanel } from '../assistant/AdvisorPanel';
 import { loadMonthlyBudgets } from '../budgets/budgets';
+import { useKeptAside } from './useKeptAside';
 import { useUnsavedWritesRetry } from './useUnsavedWritesRetry';
 import { copyAfterChange, copyBeforeAction } from '../exchange/copyTriggers';
 import { useWriteThrough } from './useWriteThrough';
@@ -51,6 +52,7 @@ const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
 export function AppRoot() {
   const [state, setState] = useState<AppState>(() => loadInitialState(new Date(), tabInAddress()));
   const writeFailed = useUnsavedWritesRetry();
+  const keptAside = useKeptAside();
   const searchRef = useRef<HTMLInputElement>(null);
   const stateRef = useRef(state);
   useEffect(() => {
@@ -218,6 +220,7 @@ export function AppRoot() {
         shell={shell}
         currency={currency}
         storageWriteFailed={writeFailed}
+        keptAside={keptAside}
         searchRef={searchRef}
         months={months}
         periodList={periodList}

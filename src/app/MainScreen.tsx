@@ -13,7 +13,9 @@ import { Header } from './Header';
 import { PreferencesMenu } from './PreferencesMenu';
 import type { ShellTexts } from './shellTexts';
 import { BottomNav, SideNav } from './SideNav';
+import { KeptAsideNotices } from './KeptAsideNotices';
 import { StorageBanner } from './StorageBanner';
+import type { KeptAside } from './useKeptAside';
 import { TabContent } from './TabContent';
 import type { useJournalActions } from './useJournalActions';
 import type { useToolsActions } from './useToolsActions';
@@ -33,6 +35,8 @@ export interface MainScreenProps {
   shell: ShellTexts;
   currency: Currency;
   storageWriteFailed: boolean;
+  /** Lists whose stored text could not be read whole, told on the overview. */
+  keptAside: KeptAside;
   searchRef: RefObject<HTMLInputElement | null>;
   months: readonly MonthKey[];
   periodList: readonly Transaction[];
@@ -106,6 +110,7 @@ export function MainScreen(props: MainScreenProps) {
         <SideNav lang={lang} activeTab={activeTab} label={shell.navLabel} onSelect={selectTab} />
         <div className="min-w-0 flex-1">
           <main>
+            {activeTab === 'overview' && <KeptAsideNotices keptAside={props.keptAside} lang={lang} />}
             <TabContent {...props} />
           </main>
           <Footer shell={shell} />

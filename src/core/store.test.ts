@@ -13,9 +13,12 @@ import {
   loadHideAmounts,
   loadLanguage,
   loadTransactions,
+  damagedLists,
+  estimatedRecords,
   keyUnsaved,
   persistKey,
   readStored,
+  releaseDamagedList,
   removeFinancialDataKeys,
   removeStored,
   replaceStoredKeys,
@@ -159,12 +162,15 @@ describe('write-through', () => {
     expect(fakePlatform().data.get(STORE_KEYS.lang)).toBe('en');
   });
 
-  it('an object stored for transactions is replaced by the first added transaction', () => {
+  it('an object stored for transactions is held until kept aside, then replaced by the first added one', () => {
     fakePlatform().data.set(STORE_KEYS.transactions, '{}');
     const list = loadTransactions();
     persistKey(STORE_KEYS.transactions, JSON.stringify(list));
     const added = [makeTransaction({ id: 'tx_1' }), ...list];
     persistKey(STORE_KEYS.transactions, JSON.stringify(added));
+    expect(fakePlatform().data.get(STORE_KEYS.transactions)).toBe('{}');
+    expect(damagedLists()).toEqual([{ key: STORE_KEYS.transactions, text: '{}', count: 1 }]);
+    releaseDamagedList(STORE_KEYS.transactions);
     expect(JSON.parse(fakePlatform().data.get(STORE_KEYS.transactions)!)).toEqual(added);
   });
 });
@@ -308,5 +314,16 @@ describe('replacing keys together', () => {
     retryUnsavedWrites();
     expect(Object.fromEntries(fakePlatform().data)).toEqual(Object.fromEntries(replacement));
     expect(storageWriteFailed()).toBe(false);
+  });
+});
+
+describe('the records of a text that does not parse', () => {
+  it.each([
+    ['[{"id":"a","note":"{[\\"}"},{"id":"b"},{"id":', 3],
+    ['[{"id":"a","tags":[{"x":1}]},{"id', 2],
+    ['{"id":', 1],
+    ['', 1],
+  ])('%j seems to hold %i', (text, count) => {
+    expect(estimatedRecords(text)).toBe(count);
   });
 });

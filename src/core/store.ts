@@ -40,24 +40,78 @@ export interface ListReader<T> {
   unreadable: string;
 }
 
-/** A stored list: an unreadable value reads as empty, invalid members are dropped. */
+/** A record list found damaged at start, with its stored text, which nothing may overwrite before it is kept aside. */
+export interface DamagedList {
+  key: StoreKey;
+  text: string;
+  /** The records that could not be read: those dropped, or an estimate for a text that does not parse. */
+  count: number;
+}
+
+const damaged = new Map<StoreKey, DamagedList>();
+
+/** The records a text that does not parse seems to hold: the objects opened at the list's top level. */
+export function estimatedRecords(text: string): number {
+  let depth = 0;
+  let inString = false;
+  let escaped = false;
+  let count = 0;
+  for (const char of text) {
+    if (inString) {
+      if (escaped) escaped = false;
+      else if (char === '\\') escaped = true;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      if (depth === 1 && char === '{') count += 1;
+      depth += 1;
+    } else if (char === ']' || char === '}') depth -= 1;
+  }
+  return Math.max(1, count);
+}
+
+/**
+ * A stored list: an unreadable value reads as empty, invalid members are dropped, and the stored text
+ * of a list that lost anything is held from any write until it is kept aside.
+ */
 export function loadList<T>({ key, isValid, notArray, dropped, unreadable }: ListReader<T>): T[] {
+  let text: string | null = null;
+  const keepDamaged = (count: number) => {
+    if (text !== null) damaged.set(key, { key, text, count });
+  };
   try {
-    const text = readStored(key);
+    text = readStored(key);
     if (!text) return [];
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) {
       if (notArray) platform().console.warn(notArray);
+      keepDamaged(1);
       return [];
     }
     // Stored lists are nearly always clean: keep the parsed array itself unless something is dropped.
     if (parsed.every(isValid)) return parsed;
     if (dropped) platform().console.warn(dropped);
-    return parsed.filter(isValid);
+    const kept = parsed.filter(isValid);
+    keepDamaged(parsed.length - kept.length);
+    return kept;
   } catch (cause) {
     platform().console.error(unreadable, cause);
+    if (text !== null) keepDamaged(estimatedRecords(text));
     return [];
   }
+}
+
+/** The lists found damaged at this start whose stored text is still held from any write. */
+export function damagedLists(): DamagedList[] {
+  return [...damaged.values()];
+}
+
+/** Lets the store write a damaged list again, once its text is kept aside or the user has chosen. */
+export function releaseDamagedList(key: StoreKey): void {
+  if (!damaged.delete(key)) return;
+  const text = unsaved.get(key);
+  if (text !== undefined) writeOrKeep(key, text);
+  notifyIfUnsavedChanged();
 }
 
 function forgetUnsaved(key: StoreKey): void {
@@ -169,12 +223,19 @@ function notifyIfUnsavedChanged(): void {
 /** A new start of the application: the one-time pass applies again and no write has failed. */
 export function beginStoreSession(): void {
   awaitingFirstWrite = new Set(PASSED_AT_START);
+  damaged.clear();
   if (unsaved.size > 0) unsavedChanged = true;
   unsaved.clear();
   notifyIfUnsavedChanged();
 }
 
 function writeOrKeep(key: StoreKey, text: string): boolean {
+  if (damaged.has(key)) {
+    // Held until the damaged text is kept aside: the change waits like a refused write.
+    if (!unsaved.has(key)) unsavedChanged = true;
+    unsaved.set(key, text);
+    return false;
+  }
   try {
     platform().store.write(key, text);
     if (unsaved.delete(key)) unsavedChanged = true;
