@@ -37,6 +37,20 @@ async function fillForm(
 }
 
 describe('DebtsTab form', () => {
+  it('labels every field in sight and gives the due date in the language’s format', async () => {
+    const user = userEvent.setup();
+    render(<DebtsTabHarness initial={[]} onChange={() => {}} />);
+    const form = fields();
+    expect(form.dueDate.getAttribute('aria-describedby')).toBeTruthy();
+    const hint = () => document.getElementById(form.dueDate.getAttribute('aria-describedby')!.split(' ')[0]);
+    expect(hint()?.textContent).toBe('jj/mm/aaaa');
+    await user.type(form.dueDate, '2025-03-24');
+    expect(hint()?.textContent).toBe('24/03/2025');
+    for (const name of ['Type', 'Personne', 'Montant (FCFA)', 'Date d’échéance']) {
+      expect(screen.getByText(name, { selector: 'label' }).className).not.toMatch(/sr-only/);
+    }
+  });
+
   it('reports the first failing check only, keeps the typed values, and clears the error on typing', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();

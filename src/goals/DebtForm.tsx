@@ -1,5 +1,6 @@
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { Plus } from 'lucide-react';
+import { formatDate } from '../core/format';
 import { newDebtId } from '../core/ids';
 import { textsFor } from '../core/texts';
 import type { Currency, Debt, DebtType, Language } from '../core/types';
@@ -82,7 +83,7 @@ export function DebtForm({ debts, allDebts, onChange, onAdded, currency, lang }:
   return (
     // Native validation stays off so that the checks report in their own order and words.
     <form noValidate onSubmit={submit} className="flex flex-col gap-2">
-      <div className="grid grid-cols-1 gap-2 sm:grid-cols-2 lg:grid-cols-[auto_minmax(0,1fr)_9rem_10rem_auto] lg:items-end">
+      <div className="grid grid-cols-1 gap-2 sm:grid-cols-2 lg:grid-cols-[auto_minmax(0,1fr)_9rem_10rem_auto] lg:items-start">
         <Field label={own.typeLabel}>
           {(control) => (
             <select
@@ -124,7 +125,13 @@ export function DebtForm({ debts, allDebts, onChange, onAdded, currency, lang }:
           invalid={error === 'amount' || error === 'decimals' || error === 'tooLarge'}
           describedBy={describedBy}
         />
-        <Field label={own.dueDateLabel} invalid={error === 'dueDate'} describedBy={describedBy}>
+        {/* The browser draws the date in its own locale; the hint gives it in the language's. */}
+        <Field
+          label={own.dueDateLabel}
+          hint={dueDate === '' ? own.dateFormat : formatDate(dueDate, lang)}
+          invalid={error === 'dueDate'}
+          describedBy={describedBy}
+        >
           {(control) => (
             <input
               {...control}
@@ -138,7 +145,7 @@ export function DebtForm({ debts, allDebts, onChange, onAdded, currency, lang }:
         </Field>
         <button
           type="submit"
-          className="inline-flex items-center justify-center gap-1.5 rounded-xl bg-sky-700 px-4 py-2 text-sm font-semibold text-white hover:bg-sky-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-600 dark:bg-sky-500 dark:text-slate-950 dark:hover:bg-sky-400"
+          className="inline-flex items-center justify-center gap-1.5 rounded-xl bg-sky-700 px-4 py-2 text-sm lg:mt-6 font-semibold text-white hover:bg-sky-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-600 dark:bg-sky-500 dark:text-slate-950 dark:hover:bg-sky-400"
         >
           <Plus aria-hidden="true" className="h-4 w-4" />
           {t.add}
