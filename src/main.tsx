@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './index.css';
 import { App } from './app/App';
 import { installPlatform } from './platform';
+import { startOfflineCopy } from './offline/appUpdate';
 
 function render(): void {
   createRoot(document.getElementById('root')!).render(
@@ -21,5 +22,7 @@ if (bridge?.isNativePlatform?.()) {
     .catch((cause: unknown) => console.error('Unable to load the phone services.', cause))
     .finally(render);
 } else {
+  // Only the desktop edition keeps an offline copy: the phone app serves its own files.
+  startOfflineCopy();
   render();
 }

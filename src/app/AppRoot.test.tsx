@@ -160,3 +160,37 @@ describe('a restore the store cannot finish', () => {
     expect(screen.getByRole('heading', { name: 'Toit' })).toBeTruthy();
   });
 });
+
+describe('persistent storage request', () => {
+  async function addIncome(user: ReturnType<typeof userEvent.setup>, title: string) {
+    fireEvent.keyDown(window, { key: 'n', code: 'KeyN', altKey: true });
+    const form = await screen.findByRole('dialog');
+    await user.type(within(form).getByRole('textbox', { name: 'Libellé' }), title);
+    await user.type(within(form).getByRole('textbox', { name: 'Montant (FCFA)' }), '5000');
+    await user.click(within(form).getByRole('button', { name: 'Ajouter' }));
+  }
+
+  it.each([
+    ['an empty store', false, 1],
+    ['stored records', true, 1],
+    ['the phone app', false, 0],
+  ])('with %s: never at start, once after the first saved record', async (_, stored, expected) => {
+    const user = userEvent.setup();
+    seed({ [STORE_KEYS.country]: 'CM' });
+    if (stored) seed({ [STORE_KEYS.transactions]: JSON.stringify([makeTransaction()]) });
+    fakePlatform().native = expected === 0;
+    render(
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>,
+    );
+    const side = screen.getAllByRole('navigation', { name: 'Navigation principale' })[0];
+    await user.click(within(side).getByRole('button', { name: 'Statistiques' }));
+    expect(fakePlatform().persistRequests).toBe(0);
+
+    await addIncome(user, 'Salaire');
+    expect(fakePlatform().persistRequests).toBe(expected);
+    await addIncome(user, 'Prime');
+    expect(fakePlatform().persistRequests).toBe(expected);
+  });
+});

@@ -39,6 +39,7 @@ import type { PlanFrequency } from '../plans/plans';
 import { openPasteMessages } from '../messages/messagesState';
 import { useMessageActions } from './useMessageActions';
 import { tabInAddress, useTabHistory } from './useTabHistory';
+import { usePersistentStorageRequest } from '../offline/usePersistentStorageRequest';
 
 // The message reader loads with its dialog, not with the app.
 const PasteMessagesDialog = lazy(() =>
@@ -84,6 +85,7 @@ export function AppRoot() {
     if (unchanged) return;
     copyAfterChange({ transactions, goals, debts, plans: planList }, stateRef.current.currencyCode);
   }, [transactions, goals, debts, planList]);
+  usePersistentStorageRequest(transactions, goals, debts, state.plans);
 
   // Before the first paint, so a dark start never flashes light.
   useLayoutEffect(() => {

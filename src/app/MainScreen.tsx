@@ -23,6 +23,7 @@ import { BackupDialog } from '../exchange/BackupDialog';
 import { ProfilePicker } from '../transactions/ProfilePicker';
 import { Notice } from '../ui/Notice';
 import { NoticeArea } from '../ui/NoticeArea';
+import { UpdateNotice } from '../offline/UpdateNotice';
 import type { NoticeControls } from '../ui/useNotice';
 import { PlansDialog } from '../plans/PlansDialog';
 import type { PlanActions } from '../plans/usePlanActions';
@@ -127,6 +128,7 @@ export function MainScreen(props: MainScreenProps) {
       <NoticeArea>
         <UndoNotice count={state.recentlyDeleted.length} lang={lang} onUndo={journal.onUndo} />
         <Notice notice={props.notice.notice} onDismiss={props.notice.dismiss} />
+        <UpdateNotice lang={lang} />
       </NoticeArea>
       <BackupDialog
         isOpen={state.backupOpen}

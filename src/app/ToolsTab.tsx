@@ -16,6 +16,7 @@ import { helpUrl } from './links';
 import { toolsTexts } from './toolsTexts';
 import { planTexts } from '../plans/planTexts';
 import { messageTexts } from '../messages/messageTexts';
+import { StorageLine } from '../offline/StorageLine';
 
 export interface ToolsTabProps {
   lang: Language;
@@ -55,6 +56,7 @@ export function ToolsTab(props: ToolsTabProps) {
         </h2>
         <p className="text-sm text-slate-600 dark:text-slate-300">{t.subheading}</p>
       </div>
+      <StorageLine lang={props.lang} onOpenBackup={props.onOpenBackup} />
       <ul className="grid gap-3 sm:grid-cols-2">
         <li>
           <button type="button" className={ENTRY} onClick={props.onOpenBackup}>

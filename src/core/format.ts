@@ -6,7 +6,7 @@ export const hiddenAmountMask = '••••••';
 const monthKeyPattern = /^\d{4}-(0[1-9]|1[0-2])$/;
 const dayMs = 86_400_000;
 
-function localeOf(lang: Language): string {
+export function localeOf(lang: Language): string {
   return lang === 'en' ? 'en-GB' : 'fr-FR';
 }
 

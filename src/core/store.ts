@@ -283,6 +283,23 @@ export function storageWriteFailed(): boolean {
   return unsaved.size > 0;
 }
 
+/**
+ * The room that Kalivo's keys take in the store, counted as the browser counts its quota: the length of
+ * each key and of its text. A text still waiting for the store is not counted; an unreadable key counts nothing.
+ */
+export function storedLength(): number {
+  let total = 0;
+  for (const key of Object.values(STORE_KEYS)) {
+    try {
+      const text = platform().store.read(key);
+      if (text !== null) total += key.length + text.length;
+    } catch {
+      // A key the store refuses to read takes no room that can be shown.
+    }
+  }
+  return total;
+}
+
 /** The listener hears every change of the keys waiting for the store. */
 export function subscribeStorageWriteFailed(listener: () => void): () => void {
   failureListeners.add(listener);

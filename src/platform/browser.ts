@@ -1,4 +1,5 @@
 import { createIndexedDbDatabase } from './deviceDb';
+import { browserWebApp } from './webApp';
 import type { DesktopFileSharing, Platform } from './platform';
 
 function phoneOnly(service: string): Promise<never> {
@@ -78,6 +79,7 @@ export const browserPlatform = {
   },
   // Only the phone app is offered texts by other apps.
   sharedText: { listen: () => () => {} },
+  webApp: browserWebApp,
   isNativeApp: () => false,
   onBackButton: () => () => {},
   exitApp: () => {},

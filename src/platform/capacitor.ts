@@ -6,6 +6,7 @@ import { LocalNotifications, type Schedule } from '@capacitor/local-notification
 import { Share } from '@capacitor/share';
 import { CapacitorShareTarget, type ShareReceivedEvent } from '@capgo/capacitor-share-target';
 import { browserPlatform } from './browser';
+import { nativeWebApp } from './webApp';
 import type { LocalNotification, Platform, ShareSheetRequest } from './platform';
 
 async function writeCacheFile(fileName: string, data: string, encoding?: Encoding): Promise<string> {
@@ -109,6 +110,7 @@ export const capacitorPlatform = {
     },
   },
   sharedText: { listen: listenForSharedText },
+  webApp: nativeWebApp,
   isNativeApp: () => Capacitor.isNativePlatform(),
   onBackButton: (listener) => {
     const handle = App.addListener('backButton', ({ canGoBack }) => listener(canGoBack));

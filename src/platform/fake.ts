@@ -61,6 +61,12 @@ export interface FakePlatform extends Platform {
   /** Who listens for shared text now; `shareText` hands them a text as the share sheet would. */
   sharedTextListeners: ((text: string) => void)[];
   shareText(text: string): void;
+  /** Whether the data is kept through clean-up, the browser's answer to a request, and the requests made. */
+  storageKept: boolean;
+  persistAnswer: boolean;
+  persistRequests: number;
+  /** The listener handed over when the offline copy was started, once per start. */
+  updateListeners: ((reloadIntoUpdate: () => Promise<void>) => void)[];
 }
 
 /** The URI that the fake cache directory gives a file. */
@@ -118,6 +124,10 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
     pendingNotifications: [],
     scheduleRequests: [],
     cancelAllCount: 0,
+    storageKept: false,
+    persistAnswer: true,
+    persistRequests: 0,
+    updateListeners: [],
     store: {
       read: (key) => fake.data.get(key) ?? null,
       write: (key, value) => {
@@ -249,6 +259,17 @@ export function createFakePlatform(initial: Record<string, string> = {}): FakePl
         return () => {
           fake.sharedTextListeners = fake.sharedTextListeners.filter((listener) => listener !== onText);
         };
+      },
+    },
+    webApp: {
+      persistStorage: async () => {
+        fake.persistRequests += 1;
+        fake.storageKept = fake.persistAnswer;
+        return fake.persistAnswer;
+      },
+      storagePersisted: async () => fake.storageKept,
+      startOffline: (onUpdateWaiting) => {
+        fake.updateListeners.push(onUpdateWaiting);
       },
     },
     isNativeApp: () => fake.native,

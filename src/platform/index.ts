@@ -16,6 +16,7 @@ export type {
   LocalNotification,
   LocalNotifications,
   SharedText,
+  WebAppServices,
 } from './platform';
 
 let current: Platform = browserPlatform;

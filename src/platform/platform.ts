@@ -115,6 +115,16 @@ export interface SharedText {
   listen(onText: (text: string) => void): () => void;
 }
 
+/** The web edition's hold on the device: data kept through automatic clean-up, and the offline copy. */
+export interface WebAppServices {
+  /** Asks that the stored data be kept through automatic clean-up; answers whether it is. */
+  persistStorage(): Promise<boolean>;
+  /** Whether the stored data is kept through automatic clean-up. */
+  storagePersisted(): Promise<boolean>;
+  /** Starts the offline copy; `onUpdateWaiting` hears of a new version ready, with the step that reloads into it. */
+  startOffline(onUpdateWaiting: (reloadIntoUpdate: () => Promise<void>) => void): void;
+}
+
 export interface Platform {
   store: KeyValueStore;
   deviceDb: DeviceDatabase;
@@ -125,6 +135,7 @@ export interface Platform {
   clipboard: Clipboard;
   notifications: LocalNotifications;
   sharedText: SharedText;
+  webApp: WebAppServices;
   /** True inside the phone app. */
   isNativeApp(): boolean;
   /**
