@@ -107,6 +107,34 @@ describe('BackupDialog', () => {
     expect(onRestore).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['fr', 'Ce fichier n’est pas en UTF-8.'],
+    ['en', 'This file is not UTF-8.'],
+  ] as const)(
+    'refuses a file that is not UTF-8 (%s), and reads one with a byte-order mark',
+    async (lang, text) => {
+      const { onRestore, view } = renderDialog({ lang });
+      const picker = view.baseElement.querySelector('input[type="file"]') as HTMLInputElement;
+      const latin1 = new Uint8Array([...new TextEncoder().encode(backup.slice(0, -2)), 0xc9, 0x22, 0x7d]);
+      fireEvent.change(picker, { target: { files: [new File([latin1], 'latin1.json')] } });
+      expect((await screen.findByRole('alert')).textContent).toBe(text);
+      expect(onRestore).not.toHaveBeenCalled();
+      const marked = new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(backup)]);
+      fireEvent.change(picker, { target: { files: [new File([marked], 'bom.json')] } });
+      await screen.findByRole('status');
+      expect(onRestore).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('ignores a leading byte-order mark in pasted text', () => {
+    const { onRestore } = renderDialog({ lang: 'en' });
+    fireEvent.change(screen.getByLabelText('Or paste a backup code:'), {
+      target: { value: `\ufeff${backup}` },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Restore from pasted text' }));
+    expect(onRestore).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps its status and pasted text across closing and reopening', () => {
     const { view } = renderDialog({ lang: 'en' });
     fireEvent.change(screen.getByLabelText('Or paste a backup code:'), { target: { value: 'abc' } });

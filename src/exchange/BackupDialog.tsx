@@ -1,4 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { readBackupFileText, withoutByteOrderMark } from './backupFileText';
+import { restoreTexts } from './restoreTexts';
 import { X } from 'lucide-react';
 import type { RestoreData } from '../app/appState';
 import { textsFor } from '../core/texts';
@@ -134,7 +136,8 @@ export function BackupDialog({
     if (result.status !== null) setStatus(result.status);
   }
 
-  function importText(text: string) {
+  function importText(read: string) {
+    const text = withoutByteOrderMark(read);
     if (isEncryptedBackupText(text)) setRequest({ mode: 'enter', envelope: text });
     else imported(importBackupText(text, lang, lists, onRestore));
   }
@@ -152,10 +155,14 @@ export function BackupDialog({
   }
 
   function fileChosen(file: File, resetPicker: () => void) {
-    const reading = fileWithinLimit(file).then((within) => (within ? file.text() : null));
+    const reading = fileWithinLimit(file).then(async (within) => {
+      if (!within) return { kind: 'error', text: t.fileTooLarge } as const;
+      const text = await readBackupFileText(file);
+      return text === null ? ({ kind: 'error', text: restoreTexts[lang].notUtf8 } as const) : text;
+    });
     resetPicker();
     reading.then(
-      (text) => (text === null ? setStatus({ kind: 'error', text: t.fileTooLarge }) : importText(text)),
+      (read) => (typeof read === 'string' ? importText(read) : setStatus(read)),
       () => setStatus({ kind: 'error', text: t.fileUnreadable }),
     );
   }

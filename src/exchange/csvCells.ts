@@ -1,6 +1,7 @@
-// A cell that a spreadsheet would read as a formula, also after leading white space: Unicode white
-// space (line breaks and no-break spaces included) and the byte-order mark.
-const FORMULA_START = /^[\p{White_Space}\uFEFF]*[=+\-@]/u;
+// A cell that a spreadsheet would read as a formula: one that starts with a tab or a carriage return,
+// or with = + - @ or their full-width forms after leading white space (line breaks and no-break
+// spaces included) and the byte-order mark.
+const FORMULA_START = /^(?:[\t\r]|[\p{White_Space}\uFEFF]*[=+\-@\uFF1D\uFF0B\uFF0D\uFF20])/u;
 
 /** One quoted text cell; a text that could start a formula gets a leading apostrophe. */
 export function csvCell(text: string): string {
