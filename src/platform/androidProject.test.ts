@@ -3,6 +3,7 @@ import manifestText from '../../android/app/src/main/AndroidManifest.xml?raw';
 import filePathsText from '../../android/app/src/main/res/xml/file_paths.xml?raw';
 import stringsText from '../../android/app/src/main/res/values/strings.xml?raw';
 import appGradle from '../../android/app/build.gradle?raw';
+import sharePluginSource from '../../node_modules/@capgo/capacitor-share-target/android/src/main/java/app/capgo/sharetarget/CapacitorShareTargetPlugin.java?raw';
 import config from '../../capacitor.config';
 import { DAILY_SMALL_ICON } from '../reminders/reminderPlan';
 
@@ -81,5 +82,10 @@ describe('Android project', () => {
     expect(Object.keys(drawables)).toContain(
       `../../android/app/src/main/res/drawable/${DAILY_SMALL_ICON}.xml`,
     );
+  });
+
+  // A share that starts the app arrives before the page listens: the plugin must keep it until then.
+  it('keeps a share received before the app listens (patched plugin)', () => {
+    expect(sharePluginSource).toContain('notifyListeners("shareReceived", shareData, true);');
   });
 });
