@@ -58,6 +58,9 @@ describe('formatMoney', () => {
     [-0, XAF, 'fr', '0 FCFA'],
     [-0.4, XAF, 'fr', '0 FCFA'],
     [-5.5e-17, EUR, 'en', '0.00 €'],
+    [Number.MAX_VALUE + Number.MAX_VALUE, XAF, 'fr', '— (Montant hors limites)'],
+    [-Infinity, XAF, 'en', '— (Amount out of range)'],
+    [Number.NaN, EUR, 'fr', '— (Montant hors limites)'],
     [-0.6, XAF, 'fr', '-1 FCFA'],
     [0.125, EUR, 'en', '0.13 \u20ac'],
   ] as const)('%d in %s (%s) is %j', (amount, money, lang, expected) => {

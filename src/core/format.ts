@@ -72,7 +72,18 @@ export function formatMoney(
   lang: Language = 'fr',
 ): string {
   if (hidden) return hiddenAmountMask;
+  if (!Number.isFinite(amount)) return amountOutOfRange(lang);
   return `${numberFormat(localeOf(lang), currency.decimals).format(amount)} ${currency.symbol}`;
+}
+
+const outOfRangeTexts = { fr: 'Montant hors limites', en: 'Amount out of range' } satisfies Record<
+  Language,
+  string
+>;
+
+/** What stands for a sum too large to compute (two amounts near the largest number overflow). */
+export function amountOutOfRange(lang: Language): string {
+  return `— (${outOfRangeTexts[lang]})`;
 }
 
 export function formatMoneyPlain(amount: number, currency: Currency, lang: Language): string {

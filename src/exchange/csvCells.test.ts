@@ -49,6 +49,8 @@ describe('numberCell', () => {
     [1e-7, '1e-7'],
     [0, '0'],
     [-0, '0'],
+    [Number.MAX_VALUE * 2, '"—"'],
+    [Number.NaN, '"—"'],
   ])('%d is written %s', (value, cell) => {
     expect(numberCell(value)).toBe(cell);
   });

@@ -11,6 +11,8 @@ export function csvCell(text: string): string {
 
 /** The shortest text that reads back as the same number, with a point and never "-0". */
 export function numberCell(value: number): string {
+  // An overflowing sum must not reach a spreadsheet as "Infinity" or "NaN".
+  if (!Number.isFinite(value)) return '"—"';
   return Object.is(value, -0) ? '0' : String(value);
 }
 
