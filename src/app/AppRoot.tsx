@@ -1,4 +1,14 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { currencyByCode } from '../core/currencies';
 import type { Country, Language } from '../core/types';
 import { removeFinancialDataKeys } from '../core/store';
@@ -8,6 +18,7 @@ import { STORE_KEYS } from '../core/storeKeys';
 import { textsFor } from '../core/texts';
 import {
   periodTransactions,
+  prepareJournalSearch,
   serializeTransactionFilters,
   visibleTransactions,
 } from '../transactions/journal';
@@ -45,6 +56,7 @@ import { usePersistentStorageRequest } from '../offline/usePersistentStorageRequ
 const PasteMessagesDialog = lazy(() =>
   import('../messages/PasteMessagesDialog').then((module) => ({ default: module.PasteMessagesDialog })),
 );
+import { whenIdle } from './idle';
 
 const asText = (value: string | null) => value;
 const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
@@ -126,9 +138,16 @@ export function AppRoot() {
     () => periodTransactions(transactions, selectedMonth),
     [transactions, selectedMonth],
   );
+  // The fields show each keystroke at once; the list follows in a transition.
+  const listFilters = useDeferredValue(state.filters);
   const visible = useMemo(
-    () => visibleTransactions(periodList, state.filters, lang),
-    [periodList, state.filters, lang],
+    () => visibleTransactions(periodList, listFilters, lang),
+    [periodList, listFilters, lang],
+  );
+  const { transactionSort } = listFilters;
+  useEffect(
+    () => prepareJournalSearch(periodList, transactionSort, lang, whenIdle),
+    [periodList, transactionSort, lang],
   );
   const journal = useJournalActions(stateRef, update, visible, currency);
   const tools = useToolsActions(stateRef, update, state, visible, currency);

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StatsTab } from '../budgets/StatsTab';
 import { DebtsTab } from '../goals/DebtsTab';
 import { GoalsTab } from '../goals/GoalsTab';
@@ -23,7 +23,10 @@ export function TabContent(props: MainScreenProps) {
   const { state, update, currency, searchRef, months, periodList, visible, journal, tools, alerts, actions } =
     props;
   const { lang, activeTab, filters, hideAmounts } = state;
-  const setFilters = (next: TransactionFilters) => update((s) => ({ ...s, filters: next }));
+  const setFilters = useCallback(
+    (next: TransactionFilters) => update((s) => ({ ...s, filters: next })),
+    [update],
+  );
   const periodRow = (trailing?: ReactNode) => (
     <PeriodRow
       value={filters.selectedMonth}

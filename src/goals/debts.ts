@@ -70,10 +70,11 @@ export interface DebtListing {
   sort: DebtSort;
 }
 
-// Built once; no locale given, so the device's text order applies.
-const personOrder = new Intl.Collator();
+// Built on first use, not at start; no locale given, so the device's text order applies.
+let personOrder: Intl.Collator | undefined;
 
 function byPerson(a: Debt, b: Debt): number {
+  personOrder ??= new Intl.Collator();
   return personOrder.compare(a.person, b.person);
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ClearFiltersButton } from './ClearFiltersButton';
 import { textsFor } from '../core/texts';
 import type { Currency, Language, Transaction } from '../core/types';
@@ -19,7 +20,8 @@ interface JournalCardsProps {
   hideAmounts: boolean;
 }
 
-export function JournalCards({
+// Skipped while only the fields above change (a keystroke draws the field before the list).
+export const JournalCards = memo(function JournalCards({
   visible,
   selectedIds,
   filtersActive,
@@ -71,4 +73,4 @@ export function JournalCards({
       )}
     </ul>
   );
-}
+});

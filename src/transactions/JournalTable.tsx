@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ClearFiltersButton } from './ClearFiltersButton';
 import { textsFor } from '../core/texts';
 import type { Currency, Language, Transaction } from '../core/types';
@@ -24,7 +25,8 @@ interface JournalTableProps {
 const head =
   'px-3 py-2 text-left text-xs font-semibold tracking-wide text-slate-500 uppercase dark:text-slate-400';
 
-export function JournalTable({
+// Skipped while only the fields above change (a keystroke draws the field before the list).
+export const JournalTable = memo(function JournalTable({
   visible,
   selectedIds,
   allSelected,
@@ -107,4 +109,4 @@ export function JournalTable({
       </tbody>
     </table>
   );
-}
+});

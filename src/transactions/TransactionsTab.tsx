@@ -1,4 +1,4 @@
-import { useId, useMemo, type ReactNode, type Ref } from 'react';
+import { useCallback, useId, useMemo, type ReactNode, type Ref } from 'react';
 import { textsFor } from '../core/texts';
 import type { Currency, Language, Transaction } from '../core/types';
 import { clearFilters } from './filterChanges';
@@ -68,7 +68,7 @@ export function TransactionsTab({
   const allSelected = useMemo(() => allVisibleSelected(visible, selectedIds), [visible, selectedIds]);
   const active = filtersActive(filters);
   const nothingShown = visible.length === 0;
-  const clear = () => onFiltersChange(clearFilters());
+  const clear = useCallback(() => onFiltersChange(clearFilters()), [onFiltersChange]);
   const wide = useWideLayout();
   const handlers = useStableHandlers({ onToggleSelected, onEdit, onDuplicate, onDelete });
   const rows = {

@@ -6,7 +6,7 @@ import { STORE_KEYS } from '../core/storeKeys';
 import { fill, textsFor } from '../core/texts';
 import type { Currency, IsoDate, Language, MonthKey, Transaction, TransactionType } from '../core/types';
 import { platform } from '../platform';
-import { searchMatcher } from './journalSearch';
+import { prepareSearchTexts, searchTest, searchTextsOf, type IdleScheduler } from './journalSearch';
 
 export type TypeFilter = 'all' | TransactionType;
 export type DateRangePreset = '' | 'today' | '7days' | '30days' | 'month';
@@ -151,15 +151,33 @@ export function visibleTransactions(
 ): Transaction[] {
   if (invalidDateRange(filters)) return [];
   const { typeFilter, categoryFilter, dateFrom, dateTo } = filters;
-  const matches = searchMatcher(filters.searchQuery, lang);
-  return sortedList(periodList, filters.transactionSort).filter(
-    (tx) =>
+  const sorted = sortedList(periodList, filters.transactionSort);
+  const test = searchTest(filters.searchQuery);
+  const texts = test === null ? [] : searchTextsOf(sorted, lang);
+  const shown: Transaction[] = [];
+  for (let i = 0; i < sorted.length; i++) {
+    const tx = sorted[i];
+    if (
       (typeFilter === 'all' || tx.type === typeFilter) &&
       (categoryFilter === 'all' || tx.category === categoryFilter) &&
       (dateFrom === '' || tx.date >= dateFrom) &&
       (dateTo === '' || tx.date <= dateTo) &&
-      matches(tx),
-  );
+      // The needle cannot hold the field separator, so a match never runs across two fields.
+      (test === null || tx.amount === test.amount || texts[i].includes(test.needle))
+    )
+      shown.push(tx);
+  }
+  return shown;
+}
+
+/** Gets the search of the journal's list in this order ready in idle time; returns the cancel. */
+export function prepareJournalSearch(
+  periodList: readonly Transaction[],
+  sort: TransactionSort,
+  lang: Language,
+  schedule: IdleScheduler,
+): () => void {
+  return prepareSearchTexts(sortedList(periodList, sort), lang, schedule);
 }
 
 export function filtersActive(filters: TransactionFilters): boolean {
