@@ -48,7 +48,8 @@ const offlineApp = VitePWA({
 export default defineConfig({
   plugins: [react(), tailwindcss(), devWithoutCsp, offlineApp],
   base: './',
-  build: { target: 'es2022' },
+  // Every WebView the app supports knows module preloads: no polyfill in the start-up script.
+  build: { target: 'es2022', modulePreload: { polyfill: false } },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],

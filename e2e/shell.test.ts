@@ -230,8 +230,10 @@ test('Alt+E opens the expense form; "/" focuses the search field on the journal 
     .getByRole('navigation', { name: 'Navigation principale' })
     .getByRole('button', { name: 'Transactions' })
     .click();
-  await page.keyboard.press('/');
   const search = page.getByRole('searchbox', { name: 'Rechercher' });
+  // The journal's code may still be on its way just after the start.
+  await expect(search).toBeVisible();
+  await page.keyboard.press('/');
   await expect(search).toBeFocused();
   await expect(search).toHaveValue('');
   await page.keyboard.press('Alt+n');

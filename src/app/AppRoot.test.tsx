@@ -54,13 +54,13 @@ describe('write-through', () => {
     writes.length = 0;
     await user.click(screen.getByRole('button', { name: 'EN – English' }));
     await user.click(screen.getByRole('button', { name: /Preferences/ }));
-    await user.selectOptions(screen.getByRole('combobox', { name: 'Display currency' }), 'EUR');
+    await user.selectOptions(await screen.findByRole('combobox', { name: 'Display currency' }), 'EUR');
     await user.click(screen.getByRole('button', { name: 'Dark mode' }));
     await user.click(screen.getByRole('button', { name: 'Hide amounts' }));
     await user.keyboard('{Escape}');
     const side = screen.getAllByRole('navigation', { name: 'Main navigation' })[0];
     await user.click(within(side).getByRole('button', { name: 'Statistics' }));
-    await user.selectOptions(screen.getByRole('combobox', { name: /Period/ }), '2025-03');
+    await user.selectOptions(await screen.findByRole('combobox', { name: /Period/ }), '2025-03');
     expect(writes.slice(0, -1)).toEqual([
       [STORE_KEYS.lang, 'en'],
       [STORE_KEYS.currency, 'EUR'],
@@ -116,7 +116,7 @@ describe('keyboard shortcuts in the window', () => {
     await user.click(within(side).getByRole('button', { name: 'Transactions' }));
     fireEvent.keyDown(document.body, { key: 'n', code: 'KeyN', altKey: true, repeat: true });
     expect(screen.queryByRole('dialog', { name: 'Nouvelle transaction' })).toBeNull();
-    const search = screen.getByRole('searchbox', { name: 'Rechercher' });
+    const search = await screen.findByRole('searchbox', { name: 'Rechercher' });
     await user.keyboard('/');
     expect(document.activeElement).toBe(search);
     expect((search as HTMLInputElement).value).toBe('');
@@ -125,7 +125,7 @@ describe('keyboard shortcuts in the window', () => {
 
     search.blur();
     await user.keyboard('{Alt>}N{/Alt}');
-    const form = screen.getByRole('dialog', { name: 'Nouvelle transaction' });
+    const form = await screen.findByRole('dialog', { name: 'Nouvelle transaction' });
     expect(within(form).getByRole('button', { name: '+ Revenu' }).getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -25,18 +25,23 @@ import {
 import { availableMonths } from '../transactions/periods';
 import { saveTransaction } from '../transactions/saveTransaction';
 import type { TransactionInput } from '../transactions/transactionForm';
-import { TransactionModal } from '../transactions/TransactionModal';
 import * as transitions from './appState';
 import type { AppState } from './appState';
-import { CountryPicker } from './CountryPicker';
-import { LockScreen } from './LockScreen';
 import { MainScreen, type ShellActions } from './MainScreen';
 import { shellTexts } from './shellTexts';
 import { shortcutAction } from './shortcuts';
 import { loadInitialState } from './startup';
 import { useJournalActions } from './useJournalActions';
 import { useToolsActions } from './useToolsActions';
-import { AdvisorPanel } from '../assistant/AdvisorPanel';
+import {
+  AdvisorPanel,
+  CountryPicker,
+  LockScreen,
+  preloadStartParts,
+  preloadWhenIdle,
+  TransactionModal,
+} from './lazyParts';
+import { MountWhenOpened } from './MountWhenOpened';
 import { loadMonthlyBudgets } from '../budgets/budgets';
 import { useKeptAside } from './useKeptAside';
 import { useUnsavedWritesRetry } from './useUnsavedWritesRetry';
@@ -63,7 +68,14 @@ const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
 
 /** The single owner of the application state; it wires pure transitions and the write-through. */
 export function AppRoot() {
-  const [state, setState] = useState<AppState>(() => loadInitialState(new Date(), tabInAddress()));
+  const [state, setState] = useState<AppState>(() => {
+    const initial = loadInitialState(new Date(), tabInAddress());
+    // The stored tab's code is asked for with the start; the other parts follow when the browser is idle.
+    preloadStartParts(initial.activeTab, initial.locked, initial.countryCode === null);
+    return initial;
+  });
+  const [firstTab] = useState(state.activeTab);
+  useEffect(() => preloadWhenIdle(firstTab, whenIdle), [firstTab]);
   const writeFailed = useUnsavedWritesRetry();
   const keptAside = useKeptAside();
   const searchRef = useRef<HTMLInputElement>(null);
@@ -267,16 +279,18 @@ export function AppRoot() {
           />
         }
       />
-      <TransactionModal
-        isOpen={state.form.open}
-        onClose={closeForm}
-        onSave={onSave}
-        editingTransaction={state.form.editing}
-        defaultType={state.form.defaultType}
-        initialValues={state.form.initialValues}
-        currency={currency}
-        lang={lang}
-      />
+      <MountWhenOpened open={state.form.open}>
+        <TransactionModal
+          isOpen={state.form.open}
+          onClose={closeForm}
+          onSave={onSave}
+          editingTransaction={state.form.editing}
+          defaultType={state.form.defaultType}
+          initialValues={state.form.initialValues}
+          currency={currency}
+          lang={lang}
+        />
+      </MountWhenOpened>
       {state.pasteMessages.open && (
         <Suspense fallback={null}>
           <PasteMessagesDialog
@@ -294,23 +308,28 @@ export function AppRoot() {
         </Suspense>
       )}
       {state.locked && state.pin !== null && (
-        <LockScreen
-          expectedPin={state.pin}
-          lang={lang}
-          onUnlock={unlock}
-          onPinReplaced={pinReplaced}
-          onPinRemoved={pinRemoved}
-        />
+        // Nothing behind the lock may show while its code loads.
+        <Suspense fallback={<div className="fixed inset-0 z-[60] bg-slate-950" />}>
+          <LockScreen
+            expectedPin={state.pin}
+            lang={lang}
+            onUnlock={unlock}
+            onPinReplaced={pinReplaced}
+            onPinRemoved={pinRemoved}
+          />
+        </Suspense>
       )}
       {(state.countryPickerOpen || countryCode === null) && (
-        <CountryPicker
-          lang={lang}
-          onChangeLang={changeLang}
-          current={countryCode}
-          firstRun={countryCode === null}
-          onSelect={chooseCountry}
-          onClose={closeCountryPicker}
-        />
+        <Suspense fallback={null}>
+          <CountryPicker
+            lang={lang}
+            onChangeLang={changeLang}
+            current={countryCode}
+            firstRun={countryCode === null}
+            onSelect={chooseCountry}
+            onClose={closeCountryPicker}
+          />
+        </Suspense>
       )}
     </>
   );

@@ -1,12 +1,10 @@
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { Suspense, useCallback, type ReactNode, type RefObject } from 'react';
 import type { Texts } from '../core/texts';
 import type { Currency, Language, MonthKey, TabId, Transaction, TransactionType } from '../core/types';
 import type { ReminderAlert } from '../reminders/alerts';
-import { GuideDialog } from '../transactions/GuideDialog';
 import type { TransactionInput } from '../transactions/transactionForm';
 import { UndoNotice } from '../transactions/UndoNotice';
 import type { AppState } from './appState';
-import { AssistantPanel } from './AssistantPanel';
 import { AssistantButton, FloatingAddButtons } from './FloatingActions';
 import { Footer } from './Footer';
 import { Header } from './Header';
@@ -19,13 +17,13 @@ import type { KeptAside } from './useKeptAside';
 import { TabContent } from './TabContent';
 import type { useJournalActions } from './useJournalActions';
 import type { useToolsActions } from './useToolsActions';
-import { BackupDialog } from '../exchange/BackupDialog';
-import { ProfilePicker } from '../transactions/ProfilePicker';
+import { AssistantPanel, BackupDialog, GuideDialog, PlansDialog, ProfilePicker } from './lazyParts';
+import { MountWhenOpened } from './MountWhenOpened';
+import { TabPlaceholder } from './TabPlaceholder';
 import { Notice } from '../ui/Notice';
 import { NoticeArea } from '../ui/NoticeArea';
 import { UpdateNotice } from '../offline/UpdateNotice';
 import type { NoticeControls } from '../ui/useNotice';
-import { PlansDialog } from '../plans/PlansDialog';
 import type { PlanActions } from '../plans/usePlanActions';
 import { todayIso } from '../core/format';
 
@@ -112,7 +110,9 @@ export function MainScreen(props: MainScreenProps) {
         <div className="min-w-0 flex-1">
           <main>
             {activeTab === 'overview' && <KeptAsideNotices keptAside={props.keptAside} lang={lang} />}
-            <TabContent {...props} />
+            <Suspense fallback={<TabPlaceholder lang={lang} />}>
+              <TabContent {...props} />
+            </Suspense>
           </main>
           <Footer shell={shell} />
         </div>
@@ -130,48 +130,58 @@ export function MainScreen(props: MainScreenProps) {
         <Notice notice={props.notice.notice} onDismiss={props.notice.dismiss} />
         <UpdateNotice lang={lang} />
       </NoticeArea>
-      <BackupDialog
-        isOpen={state.backupOpen}
-        onClose={() => update((s) => ({ ...s, backupOpen: false }))}
-        transactions={state.transactions}
-        goals={state.goals}
-        debts={state.debts}
-        plans={state.plans}
-        currencyCode={state.currencyCode}
-        lang={lang}
-        onRestore={props.tools.restore}
-        onBackedUp={props.tools.backedUp}
-      />
-      <PlansDialog
-        screen={state.planScreen}
-        plans={state.plans}
-        today={todayIso()}
-        currency={props.currency}
-        lang={lang}
-        hideAmounts={state.hideAmounts}
-        onClose={props.plans.close}
-        onAdd={() => props.plans.openForm()}
-        onEdit={props.plans.edit}
-        onBack={props.plans.back}
-        onSave={props.plans.save}
-        onPause={props.plans.pause}
-        onDelete={props.plans.remove}
-      />
-      <ProfilePicker
-        isOpen={state.profilesOpen}
-        onClose={() => update((s) => ({ ...s, profilesOpen: false }))}
-        lang={lang}
-        onSelectProfile={props.tools.selectProfile}
-      />
-      <GuideDialog
-        isOpen={state.guideOpen}
-        onClose={() => update((s) => ({ ...s, guideOpen: false }))}
-        lang={lang}
-      />
+      <MountWhenOpened open={state.backupOpen}>
+        <BackupDialog
+          isOpen={state.backupOpen}
+          onClose={() => update((s) => ({ ...s, backupOpen: false }))}
+          transactions={state.transactions}
+          goals={state.goals}
+          debts={state.debts}
+          plans={state.plans}
+          currencyCode={state.currencyCode}
+          lang={lang}
+          onRestore={props.tools.restore}
+          onBackedUp={props.tools.backedUp}
+        />
+      </MountWhenOpened>
+      <MountWhenOpened open={state.planScreen.open}>
+        <PlansDialog
+          screen={state.planScreen}
+          plans={state.plans}
+          today={todayIso()}
+          currency={props.currency}
+          lang={lang}
+          hideAmounts={state.hideAmounts}
+          onClose={props.plans.close}
+          onAdd={() => props.plans.openForm()}
+          onEdit={props.plans.edit}
+          onBack={props.plans.back}
+          onSave={props.plans.save}
+          onPause={props.plans.pause}
+          onDelete={props.plans.remove}
+        />
+      </MountWhenOpened>
+      <MountWhenOpened open={state.profilesOpen}>
+        <ProfilePicker
+          isOpen={state.profilesOpen}
+          onClose={() => update((s) => ({ ...s, profilesOpen: false }))}
+          lang={lang}
+          onSelectProfile={props.tools.selectProfile}
+        />
+      </MountWhenOpened>
+      <MountWhenOpened open={state.guideOpen}>
+        <GuideDialog
+          isOpen={state.guideOpen}
+          onClose={() => update((s) => ({ ...s, guideOpen: false }))}
+          lang={lang}
+        />
+      </MountWhenOpened>
       {state.assistantOpen && (
-        <AssistantPanel shell={shell} onClose={() => update((s) => ({ ...s, assistantOpen: false }))}>
-          {props.advisor}
-        </AssistantPanel>
+        <Suspense fallback={null}>
+          <AssistantPanel shell={shell} onClose={() => update((s) => ({ ...s, assistantOpen: false }))}>
+            {props.advisor}
+          </AssistantPanel>
+        </Suspense>
       )}
     </div>
   );

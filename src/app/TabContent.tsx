@@ -1,22 +1,17 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { StatsTab } from '../budgets/StatsTab';
-import { DebtsTab } from '../goals/DebtsTab';
-import { GoalsTab } from '../goals/GoalsTab';
 import { OverviewTab } from '../overview/OverviewTab';
 import { setSelectedMonth } from '../transactions/filterChanges';
 import type { TransactionFilters } from '../transactions/journal';
-import { TransactionsTab } from '../transactions/TransactionsTab';
 import { selectedTransactions } from '../transactions/undo';
 import * as transitions from './appState';
 import { debtsOfPeriod, goalsOfPeriod } from './appState';
 import type { MainScreenProps } from './MainScreen';
 import { PeriodRow } from './PeriodRow';
 import { savedNotice, type SavedRecord } from './savedNotice';
-import { RemindersBlock } from '../reminders/RemindersBlock';
-import { ToolsTab } from './ToolsTab';
 import { DuePanel } from '../plans/DuePanel';
 import { todayIso } from '../core/format';
 import { PasteMessagesButton } from '../messages/PasteMessagesButton';
+import { DebtsTab, GoalsTab, RemindersBlock, StatsTab, ToolsTab, TransactionsTab } from './lazyParts';
 import { tabLabel } from './shellTexts';
 
 export function TabContent(props: MainScreenProps) {

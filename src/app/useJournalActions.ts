@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { todayIso } from '../core/format';
 import type { Currency, Transaction } from '../core/types';
-import { exportListCsv, FILTERED_CSV_STEM, SELECTED_CSV_STEM } from '../exchange/csv';
 import { platform } from '../platform';
 import { deleteSelectedMessage, deleteTransactionMessage } from '../transactions/journal';
 import {
@@ -28,6 +27,9 @@ function journalRecords(state: AppState): JournalRecords {
     recentlyDeleted: state.recentlyDeleted,
   };
 }
+
+// The spreadsheet writer is needed only when a list is exported.
+const loadCsv = () => import('../exchange/csv');
 
 type Update = (change: (current: AppState) => AppState) => void;
 
@@ -108,16 +110,13 @@ export function useJournalActions(
         );
       },
       onExportVisible() {
-        void exportListCsv(visible, FILTERED_CSV_STEM, stateRef.current.lang, currency);
+        const { lang } = stateRef.current;
+        void loadCsv().then((csv) => csv.exportListCsv(visible, csv.FILTERED_CSV_STEM, lang, currency));
       },
       onExportSelected() {
         const { transactions, selectedIds, lang } = stateRef.current;
-        void exportListCsv(
-          selectedTransactions(transactions, selectedIds),
-          SELECTED_CSV_STEM,
-          lang,
-          currency,
-        );
+        const chosen = selectedTransactions(transactions, selectedIds);
+        void loadCsv().then((csv) => csv.exportListCsv(chosen, csv.SELECTED_CSV_STEM, lang, currency));
       },
     }),
     [stateRef, update, run, visible, currency],

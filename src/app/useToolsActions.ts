@@ -4,14 +4,15 @@ import type { Currency, Goal, Transaction } from '../core/types';
 import { todayIso } from '../core/format';
 import { saveLastBackupDate } from '../exchange/lastBackup';
 import { copyBeforeAction } from '../exchange/copyTriggers';
-import { exportPdfReport } from '../exchange/pdfReport';
 import { restoreReplacement } from '../exchange/restoreReplacement';
 import { saveNotificationPrefs, type NotificationPrefs } from '../reminders/notifications';
-import { createReminderRescheduler, toggleNotifications } from '../reminders/scheduler';
-import { confirmProfileReplacement } from '../transactions/profiles';
+import type { ReminderRescheduler } from '../reminders/scheduler';
+import { confirmProfileReplacement } from '../transactions/profileConfirm';
 import * as transitions from './appState';
 import type { AppState, RestoreData } from './appState';
-import { switchPin } from './pinSwitch';
+
+// Reminders are planned after start; their planner is not part of the start-up code.
+const loadScheduler = () => import('../reminders/scheduler');
 
 type Update = (change: (current: AppState) => AppState) => void;
 
@@ -23,13 +24,17 @@ export function useToolsActions(
   visible: readonly Transaction[],
   currency: Currency,
 ) {
-  const rescheduler = useRef(createReminderRescheduler());
+  // One rescheduler for the life of the screen; runs queue on it in the order of the changes.
+  const rescheduler = useRef<Promise<ReminderRescheduler> | null>(null);
   const { notificationPrefs, goals, debts, lang, hideAmounts, plans } = state;
 
   useEffect(() => {
     let current = true;
+    rescheduler.current ??= loadScheduler().then((module) => module.createReminderRescheduler());
     void rescheduler.current
-      .run(notificationPrefs, goals, debts, currency, lang, hideAmounts, undefined, plans)
+      .then((planner) =>
+        planner.run(notificationPrefs, goals, debts, currency, lang, hideAmounts, undefined, plans),
+      )
       .then((status) => {
         if (current && status !== null) update((s) => ({ ...s, toolsStatus: status }));
       });
@@ -52,15 +57,19 @@ export function useToolsActions(
       updateReminderPrefs,
       async toggleNotifications() {
         const { notificationPrefs: prefs, lang: current } = stateRef.current;
+        const { toggleNotifications } = await loadScheduler();
         const status = await toggleNotifications(prefs, current, updateReminderPrefs);
         update((s) => ({ ...s, toolsStatus: status }));
       },
       async exportPdf() {
-        const { status } = await exportPdfReport(visible, currency, stateRef.current.lang);
+        const { lang: current } = stateRef.current;
+        const { exportPdfReport } = await import('../exchange/pdfReport');
+        const { status } = await exportPdfReport(visible, currency, current);
         if (status !== null) update((s) => ({ ...s, toolsStatus: status }));
       },
       async togglePin() {
         const { pin, lang: current } = stateRef.current;
+        const { switchPin } = await import('./pinSwitch');
         const next = await switchPin(pin, current);
         update((s) => ({ ...s, pin: next }));
       },

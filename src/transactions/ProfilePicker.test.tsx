@@ -6,7 +6,7 @@ import type { Goal, Language, Transaction } from '../core/types';
 import { fakePlatform } from '../test/setup';
 import { makeGoal, makeTransaction } from '../test/fixtures';
 import { ProfilePicker } from './ProfilePicker';
-import { confirmProfileReplacement } from './profiles';
+import { confirmProfileReplacement } from './profileConfirm';
 
 type Chosen = { transactions: Transaction[]; goals: Goal[] };
 

@@ -3,7 +3,8 @@ import fc from 'fast-check';
 import { todayIso } from '../core/format';
 import { isValidGoal, isValidTransaction } from '../core/records';
 import { fakePlatform } from '../test/setup';
-import { buildProfiles, confirmProfileReplacement, sampleGoals, sampleTransactions } from './profiles';
+import { confirmProfileReplacement } from './profileConfirm';
+import { buildProfiles, sampleGoals, sampleTransactions } from './profiles';
 
 const languages = ['fr', 'en'] as const;
 

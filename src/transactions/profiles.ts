@@ -1,4 +1,3 @@
-import { platform } from '../platform';
 import type { Goal, IsoDate, Language, Transaction, TransactionType } from '../core/types';
 import { profileTexts } from './profileTexts';
 
@@ -164,9 +163,4 @@ export function buildProfiles(lang: Language, today: IsoDate): QuickStartProfile
       goals: [{ id: 'eng1', title: t.eng1, targetAmount: 1500000, currentAmount: 400000, color: '#8b5cf6' }],
     },
   ];
-}
-
-/** The blocking question asked before a profile replaces the transactions and goals, even empty ones. */
-export function confirmProfileReplacement(lang: Language): boolean {
-  return platform().dialogs.confirm(profileTexts[lang].confirmReplace);
 }

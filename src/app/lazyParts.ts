@@ -1,0 +1,113 @@
+import { lazy } from 'react';
+import type { TabId } from '../core/types';
+import type { IdleScheduler } from '../transactions/journalSearch';
+
+type Loader<T> = () => Promise<T>;
+
+const loads = new Map<Loader<unknown>, Promise<unknown>>();
+
+/** One request per part: a preload and the first draw share it; a failed load is asked again next time. */
+function once<T>(load: Loader<T>): Loader<T> {
+  const shared: Loader<T> = () => {
+    let pending = loads.get(shared) as Promise<T> | undefined;
+    if (pending === undefined) {
+      pending = load();
+      loads.set(shared, pending);
+      pending.catch(() => loads.delete(shared));
+    }
+    return pending;
+  };
+  return shared;
+}
+
+const journal = once(() => import('../transactions/TransactionsTab'));
+const stats = once(() => import('../budgets/StatsTab'));
+const goals = once(() => import('../goals/GoalsTab'));
+const debts = once(() => import('../goals/DebtsTab'));
+const advisor = once(() => import('../assistant/AdvisorPanel'));
+const tools = once(() => import('./ToolsTab'));
+const reminders = once(() => import('../reminders/RemindersBlock'));
+const transactionForm = once(() => import('../transactions/TransactionModal'));
+const backup = once(() => import('../exchange/BackupDialog'));
+const profiles = once(() => import('../transactions/ProfilePicker'));
+const guide = once(() => import('../transactions/GuideDialog'));
+const plans = once(() => import('../plans/PlansDialog'));
+const countryPicker = once(() => import('./CountryPicker'));
+const lockScreen = once(() => import('./LockScreen'));
+const assistantPanel = once(() => import('./AssistantPanel'));
+const preferences = once(() => import('./PreferencesPanel'));
+
+export const TransactionsTab = lazy(() => journal().then((m) => ({ default: m.TransactionsTab })));
+export const StatsTab = lazy(() => stats().then((m) => ({ default: m.StatsTab })));
+export const GoalsTab = lazy(() => goals().then((m) => ({ default: m.GoalsTab })));
+export const DebtsTab = lazy(() => debts().then((m) => ({ default: m.DebtsTab })));
+export const AdvisorPanel = lazy(() => advisor().then((m) => ({ default: m.AdvisorPanel })));
+export const ToolsTab = lazy(() => tools().then((m) => ({ default: m.ToolsTab })));
+export const RemindersBlock = lazy(() => reminders().then((m) => ({ default: m.RemindersBlock })));
+export const TransactionModal = lazy(() => transactionForm().then((m) => ({ default: m.TransactionModal })));
+export const BackupDialog = lazy(() => backup().then((m) => ({ default: m.BackupDialog })));
+export const ProfilePicker = lazy(() => profiles().then((m) => ({ default: m.ProfilePicker })));
+export const PlansDialog = lazy(() => plans().then((m) => ({ default: m.PlansDialog })));
+export const GuideDialog = lazy(() => guide().then((m) => ({ default: m.GuideDialog })));
+export const CountryPicker = lazy(() => countryPicker().then((m) => ({ default: m.CountryPicker })));
+export const AssistantPanel = lazy(() => assistantPanel().then((m) => ({ default: m.AssistantPanel })));
+export const PreferencesPanel = lazy(() => preferences().then((m) => ({ default: m.PreferencesPanel })));
+export const LockScreen = lazy(() => lockScreen().then((m) => ({ default: m.LockScreen })));
+
+const TAB_PARTS: Record<Exclude<TabId, 'overview'>, readonly Loader<unknown>[]> = {
+  transactions: [journal],
+  stats: [stats],
+  goals: [goals],
+  debts: [debts],
+  ai: [advisor],
+  tools: [tools, reminders],
+};
+const DIALOG_PARTS = [
+  transactionForm,
+  preferences,
+  assistantPanel,
+  guide,
+  backup,
+  plans,
+  profiles,
+  countryPicker,
+  lockScreen,
+];
+
+/** Starts loading what the first screen shows beside the overview, which comes with the start. */
+export function preloadStartParts(tab: TabId, locked: boolean, firstRun: boolean): void {
+  const parts = [
+    ...(tab === 'overview' ? [] : TAB_PARTS[tab]),
+    ...(locked ? [lockScreen] : []),
+    ...(firstRun ? [countryPicker] : []),
+  ];
+  for (const load of parts) void load().catch(() => {});
+}
+
+/**
+ * Loads every other part, one per idle period, so that a tab switch or a dialog finds its code ready;
+ * returns the cancel of what is left.
+ */
+export function preloadWhenIdle(first: TabId, schedule: IdleScheduler): () => void {
+  const queue = [
+    ...(first === 'overview' ? [] : TAB_PARTS[first]),
+    transactionForm,
+    ...Object.values(TAB_PARTS).flat(),
+    ...DIALOG_PARTS,
+  ];
+  let cancel = () => {};
+  const next = () => {
+    const load = queue.shift();
+    if (load === undefined) return;
+    cancel = schedule(() => {
+      void load()
+        .catch(() => {})
+        .finally(next);
+    });
+  };
+  next();
+  return () => {
+    queue.length = 0;
+    cancel();
+  };
+}
