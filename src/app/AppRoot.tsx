@@ -71,7 +71,12 @@ export function AppRoot() {
   const [state, setState] = useState<AppState>(() => {
     const initial = loadInitialState(new Date(), tabInAddress());
     // The stored tab's code is asked for with the start; the other parts follow when the browser is idle.
-    preloadStartParts(initial.activeTab, initial.locked, initial.countryCode === null);
+    preloadStartParts(
+      initial.activeTab,
+      initial.locked,
+      initial.countryCode === null,
+      initial.plans.length > 0,
+    );
     return initial;
   });
   const [firstTab] = useState(state.activeTab);

@@ -1,7 +1,7 @@
 import { TriangleAlert } from 'lucide-react';
 import { useState } from 'react';
 import type { Language } from '../core/types';
-import { saveBackup, serializeBackup, type BackupLists } from '../exchange/backupActions';
+import type { BackupLists } from '../exchange/backupActions';
 import type { ExportStatus } from '../exchange/csv';
 import { storageTexts } from './storageTexts';
 
@@ -15,7 +15,11 @@ interface StorageBannerProps {
 /** Shown while a write waits for the store; the data can still be taken out as a backup file. */
 export function StorageBanner({ message, lang, lists, currencyCode }: StorageBannerProps) {
   const [status, setStatus] = useState<ExportStatus | null>(null);
-  const exportBackup = () => void saveBackup(serializeBackup(lists, currencyCode), lang).then(setStatus);
+  // The backup writer is loaded when asked for, not with the start.
+  const exportBackup = () =>
+    void import('../exchange/backupActions')
+      .then(({ saveBackup, serializeBackup }) => saveBackup(serializeBackup(lists, currencyCode), lang))
+      .then(setStatus);
 
   return (
     <div className="flex flex-wrap items-center gap-x-3 gap-y-2 border-b border-amber-300 bg-amber-50 px-4 py-2 text-sm font-medium text-amber-900 dark:border-amber-700 dark:bg-amber-950 dark:text-amber-100">

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { Suspense, useCallback, useMemo, type ReactNode } from 'react';
 import { OverviewTab } from '../overview/OverviewTab';
 import { setSelectedMonth } from '../transactions/filterChanges';
 import type { TransactionFilters } from '../transactions/journal';
@@ -8,10 +8,17 @@ import { debtsOfPeriod, goalsOfPeriod } from './appState';
 import type { MainScreenProps } from './MainScreen';
 import { PeriodRow } from './PeriodRow';
 import { savedNotice, type SavedRecord } from './savedNotice';
-import { DuePanel } from '../plans/DuePanel';
 import { todayIso } from '../core/format';
 import { PasteMessagesButton } from '../messages/PasteMessagesButton';
-import { DebtsTab, GoalsTab, RemindersBlock, StatsTab, ToolsTab, TransactionsTab } from './lazyParts';
+import {
+  DebtsTab,
+  DuePanel,
+  GoalsTab,
+  RemindersBlock,
+  StatsTab,
+  ToolsTab,
+  TransactionsTab,
+} from './lazyParts';
 import { tabLabel } from './shellTexts';
 
 export function TabContent(props: MainScreenProps) {
@@ -65,17 +72,21 @@ export function TabContent(props: MainScreenProps) {
           hideAmounts={hideAmounts}
           alerts={alerts}
           plansPanel={
-            <DuePanel
-              plans={state.plans}
-              today={todayIso()}
-              currency={currency}
-              lang={lang}
-              hideAmounts={hideAmounts}
-              onConfirm={props.plans.confirm}
-              onSkip={props.plans.skip}
-              onConfirmAll={props.plans.confirmAll}
-              onManage={props.plans.openList}
-            />
+            state.plans.length > 0 && (
+              <Suspense fallback={null}>
+                <DuePanel
+                  plans={state.plans}
+                  today={todayIso()}
+                  currency={currency}
+                  lang={lang}
+                  hideAmounts={hideAmounts}
+                  onConfirm={props.plans.confirm}
+                  onSkip={props.plans.skip}
+                  onConfirmAll={props.plans.confirmAll}
+                  onManage={props.plans.openList}
+                />
+              </Suspense>
+            )
           }
           renderPeriodRow={periodRow}
           onOpenForm={actions.openForm}

@@ -32,6 +32,7 @@ const backup = once(() => import('../exchange/BackupDialog'));
 const profiles = once(() => import('../transactions/ProfilePicker'));
 const guide = once(() => import('../transactions/GuideDialog'));
 const plans = once(() => import('../plans/PlansDialog'));
+const duePanel = once(() => import('../plans/DuePanel'));
 const countryPicker = once(() => import('./CountryPicker'));
 const lockScreen = once(() => import('./LockScreen'));
 const assistantPanel = once(() => import('./AssistantPanel'));
@@ -47,6 +48,7 @@ export const RemindersBlock = lazy(() => reminders().then((m) => ({ default: m.R
 export const TransactionModal = lazy(() => transactionForm().then((m) => ({ default: m.TransactionModal })));
 export const BackupDialog = lazy(() => backup().then((m) => ({ default: m.BackupDialog })));
 export const ProfilePicker = lazy(() => profiles().then((m) => ({ default: m.ProfilePicker })));
+export const DuePanel = lazy(() => duePanel().then((m) => ({ default: m.DuePanel })));
 export const PlansDialog = lazy(() => plans().then((m) => ({ default: m.PlansDialog })));
 export const GuideDialog = lazy(() => guide().then((m) => ({ default: m.GuideDialog })));
 export const CountryPicker = lazy(() => countryPicker().then((m) => ({ default: m.CountryPicker })));
@@ -75,8 +77,9 @@ const DIALOG_PARTS = [
 ];
 
 /** Starts loading what the first screen shows beside the overview, which comes with the start. */
-export function preloadStartParts(tab: TabId, locked: boolean, firstRun: boolean): void {
+export function preloadStartParts(tab: TabId, locked: boolean, firstRun: boolean, hasPlans: boolean): void {
   const parts = [
+    ...(hasPlans ? [duePanel] : []),
     ...(tab === 'overview' ? [] : TAB_PARTS[tab]),
     ...(locked ? [lockScreen] : []),
     ...(firstRun ? [countryPicker] : []),
@@ -91,6 +94,7 @@ export function preloadStartParts(tab: TabId, locked: boolean, firstRun: boolean
 export function preloadWhenIdle(first: TabId, schedule: IdleScheduler): () => void {
   const queue = [
     ...(first === 'overview' ? [] : TAB_PARTS[first]),
+    duePanel,
     transactionForm,
     ...Object.values(TAB_PARTS).flat(),
     ...DIALOG_PARTS,
