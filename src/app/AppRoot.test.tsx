@@ -1,11 +1,15 @@
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
 import { makeGoal, makeTransaction } from '../test/fixtures';
 import { AppRoot } from './AppRoot';
+import { loadAllParts } from './lazyParts';
+
+// The parts loaded on first use are loaded before, so that a slow first import cannot time a query out.
+beforeAll(loadAllParts, 30_000);
 
 /** Every write that reaches the device store, in order. */
 function recordWrites(): [string, string][] {

@@ -115,3 +115,8 @@ export function preloadWhenIdle(first: TabId, schedule: IdleScheduler): () => vo
     cancel();
   };
 }
+
+/** Every part loaded; for the tests that draw the whole application. */
+export async function loadAllParts(): Promise<void> {
+  await Promise.all([...Object.values(TAB_PARTS).flat(), ...DIALOG_PARTS, duePanel].map((load) => load()));
+}
