@@ -7,6 +7,7 @@ import { fakePlatform } from '../test/setup';
 import { makeGoal, makeTransaction } from '../test/fixtures';
 import { AppRoot } from './AppRoot';
 import { loadAllParts } from './lazyParts';
+import { flushWrites } from './writeThrough';
 
 // The parts loaded on first use are loaded before, so that a slow first import cannot time a query out.
 beforeAll(loadAllParts, 30_000);
@@ -36,6 +37,7 @@ describe('write-through', () => {
     seed({ [STORE_KEYS.country]: 'CM', [STORE_KEYS.transactions]: stored, [STORE_KEYS.theme]: 'Dark' });
     const writes = recordWrites();
     render(strict ? <StrictMode>{<AppRoot />}</StrictMode> : <AppRoot />);
+    flushWrites();
     expect([...new Set(writes.map(([key]) => key))].sort()).toEqual(
       [STORE_KEYS.country, STORE_KEYS.streak].sort(),
     );
@@ -97,6 +99,7 @@ describe('write-through', () => {
     });
     render(<AppRoot />);
     await user.click(screen.getByRole('button', { name: /Effacer mes données/ }));
+    flushWrites();
     const data = fakePlatform().data;
     expect([
       data.get(STORE_KEYS.transactions),

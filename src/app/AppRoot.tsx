@@ -46,7 +46,8 @@ import { loadMonthlyBudgets } from '../budgets/budgets';
 import { useKeptAside } from './useKeptAside';
 import { useUnsavedWritesRetry } from './useUnsavedWritesRetry';
 import { copyAfterChange, copyBeforeAction } from '../exchange/copyTriggers';
-import { useWriteThrough } from './useWriteThrough';
+import { useWriteThrough, useWritesFlushedOnLeave } from './useWriteThrough';
+import { listText } from '../core/listText';
 import { useNotice } from '../ui/useNotice';
 import { usePlanActions } from '../plans/usePlanActions';
 import { savedNotice } from './savedNotice';
@@ -81,6 +82,7 @@ export function AppRoot() {
   });
   const [firstTab] = useState(state.activeTab);
   useEffect(() => preloadWhenIdle(firstTab, whenIdle), [firstTab]);
+  useWritesFlushedOnLeave();
   const writeFailed = useUnsavedWritesRetry();
   const keptAside = useKeptAside();
   const searchRef = useRef<HTMLInputElement>(null);
@@ -91,10 +93,10 @@ export function AppRoot() {
 
   const { transactions, goals, debts, currencyCode, countryCode, lang, darkTheme, hideAmounts, activeTab } =
     state;
-  useWriteThrough(STORE_KEYS.transactions, transactions, JSON.stringify);
-  useWriteThrough(STORE_KEYS.goals, goals, JSON.stringify);
-  useWriteThrough(STORE_KEYS.debts, debts, JSON.stringify);
-  useWriteThrough(STORE_KEYS.plannedOperations, state.plans, JSON.stringify);
+  useWriteThrough(STORE_KEYS.transactions, transactions, listText);
+  useWriteThrough(STORE_KEYS.goals, goals, listText);
+  useWriteThrough(STORE_KEYS.debts, debts, listText);
+  useWriteThrough(STORE_KEYS.plannedOperations, state.plans, listText);
   useWriteThrough(STORE_KEYS.currency, currencyCode, asText);
   useWriteThrough(STORE_KEYS.country, countryCode, asText);
   useWriteThrough(STORE_KEYS.lang, lang, asText);

@@ -1,18 +1,39 @@
 import { useEffect, useRef } from 'react';
-import { persistKey } from '../core/store';
 import type { StoreKey } from '../core/storeKeys';
+import { flushWrites, requestWrite } from './writeThrough';
 
 /**
- * Requests the write-through of a value each time it changes. The value seen last is remembered, so an
- * effect that runs again without a change (React's development double run) requests nothing: the store's
- * one-time pass at start is spent once and never turns into a rewrite.
+ * Requests the write-through of a value each time it changes; the write follows the next paint. The
+ * value seen last is remembered, so an effect that runs again without a change (React's development
+ * double run) requests nothing: the store's one-time pass at start is spent once and never turns into
+ * a rewrite.
  */
 export function useWriteThrough<T>(key: StoreKey, value: T, toText: (value: T) => string | null): void {
   const seen = useRef<{ value: T } | null>(null);
   useEffect(() => {
     if (seen.current !== null && Object.is(seen.current.value, value)) return;
     seen.current = { value };
-    const text = toText(value);
-    if (text !== null) persistKey(key, text);
+    requestWrite(key, () => toText(value));
   }, [key, value, toText]);
+}
+
+/**
+ * The waiting writes go out at once when the page is hidden or closed, and when the screen goes away.
+ * Called before the retry of refused writes, so that its listeners see these writes already made.
+ */
+export function useWritesFlushedOnLeave(): void {
+  useEffect(() => {
+    const onVisibilityChange = () => {
+      if (document.visibilityState === 'hidden') flushWrites();
+    };
+    document.addEventListener('visibilitychange', onVisibilityChange);
+    window.addEventListener('pagehide', flushWrites);
+    window.addEventListener('beforeunload', flushWrites);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibilityChange);
+      window.removeEventListener('pagehide', flushWrites);
+      window.removeEventListener('beforeunload', flushWrites);
+      flushWrites();
+    };
+  }, []);
 }
