@@ -5,7 +5,10 @@ import { listText } from './listText';
 
 describe('listText', () => {
   it('writes what JSON.stringify writes, for any list of records', () => {
-    const record = fc.dictionary(fc.string(), fc.oneof(fc.string(), fc.double(), fc.boolean(), fc.constant(null)));
+    const record = fc.dictionary(
+      fc.string(),
+      fc.oneof(fc.string(), fc.double(), fc.boolean(), fc.constant(null)),
+    );
     fc.assert(fc.property(fc.array(record), (list) => listText(list) === JSON.stringify(list)));
   });
 
