@@ -1,5 +1,6 @@
 import { categoriesForType } from '../core/categories';
 import { formatDate, formatMoney, isMonthKey } from '../core/format';
+import { resorted } from '../core/listDiff';
 import { isValidIsoDate } from '../core/records';
 import { readStored } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
@@ -130,6 +131,9 @@ const SORTS: Record<TransactionSort, (a: Transaction, b: Transaction) => number>
 };
 
 const sortedLists = new WeakMap<readonly Transaction[], Partial<Record<TransactionSort, Transaction[]>>>();
+// The list last sorted in each order: the next list, after one change, is sorted from it.
+const lastSorted: Partial<Record<TransactionSort, { list: readonly Transaction[]; sorted: Transaction[] }>> =
+  {};
 
 /**
  * The period list in the given order, kept per list: a stable sort of a subset is the subset of the
@@ -141,7 +145,16 @@ function sortedList(periodList: readonly Transaction[], sort: TransactionSort): 
     bySort = {};
     sortedLists.set(periodList, bySort);
   }
-  return (bySort[sort] ??= [...periodList].sort(SORTS[sort]));
+  let sorted = bySort[sort];
+  if (sorted === undefined) {
+    const last = lastSorted[sort];
+    sorted =
+      (last && resorted(last.list, last.sorted, periodList, SORTS[sort])) ??
+      [...periodList].sort(SORTS[sort]);
+    bySort[sort] = sorted;
+    lastSorted[sort] = { list: periodList, sorted };
+  }
+  return sorted;
 }
 
 export function visibleTransactions(

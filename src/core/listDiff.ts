@@ -1,0 +1,53 @@
+export interface ListChange<T> {
+  removed: T[];
+  added: T[];
+}
+
+/**
+ * What one list replaced in another, by identity, when the two differ in one stretch of at most
+ * `limit` records (an addition, a deletion, an edit); null otherwise. Lists are replaced whole and
+ * keep their records, so a change is found in one pass without comparing fields.
+ */
+export function listDiff<T>(before: readonly T[], after: readonly T[], limit = 32): ListChange<T> | null {
+  let start = 0;
+  const shorter = Math.min(before.length, after.length);
+  while (start < shorter && before[start] === after[start]) start++;
+  let endBefore = before.length;
+  let endAfter = after.length;
+  while (endBefore > start && endAfter > start && before[endBefore - 1] === after[endAfter - 1]) {
+    endBefore--;
+    endAfter--;
+  }
+  if (endBefore - start + (endAfter - start) > limit) return null;
+  return { removed: before.slice(start, endBefore), added: after.slice(start, endAfter) };
+}
+
+/**
+ * The sorted form of `after` made from the sorted form of `before`, equal to a stable sort of `after`;
+ * null when the change is too wide or a comparison ties, where only a full sort knows the order.
+ */
+export function resorted<T>(
+  before: readonly T[],
+  sortedBefore: readonly T[],
+  after: readonly T[],
+  compare: (a: T, b: T) => number,
+): T[] | null {
+  const change = listDiff(before, after);
+  if (change === null) return null;
+  const removed = new Set(change.removed);
+  const sorted = removed.size === 0 ? [...sortedBefore] : sortedBefore.filter((item) => !removed.has(item));
+  if (sorted.length !== sortedBefore.length - change.removed.length) return null;
+  for (const item of change.added) {
+    let low = 0;
+    let high = sorted.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      const order = compare(sorted[middle], item);
+      if (order === 0) return null;
+      if (order < 0) low = middle + 1;
+      else high = middle;
+    }
+    sorted.splice(low, 0, item);
+  }
+  return sorted;
+}
