@@ -47,6 +47,7 @@ import { useKeptAside } from './useKeptAside';
 import { useUnsavedWritesRetry } from './useUnsavedWritesRetry';
 import { copyAfterChange, copyBeforeAction } from '../exchange/copyTriggers';
 import { useWriteThrough, useWritesFlushedOnLeave } from './useWriteThrough';
+import { afterWrites } from './writeThrough';
 import { listText } from '../core/listText';
 import { useNotice } from '../ui/useNotice';
 import { usePlanActions } from '../plans/usePlanActions';
@@ -114,7 +115,10 @@ export function AppRoot() {
       debts === loaded.debts &&
       planList === loaded.planList;
     if (unchanged) return;
-    copyAfterChange({ transactions, goals, debts, plans: planList }, stateRef.current.currencyCode);
+    // With the lists' own writes, after the change is drawn.
+    afterWrites(() =>
+      copyAfterChange({ transactions, goals, debts, plans: planList }, stateRef.current.currencyCode),
+    );
   }, [transactions, goals, debts, planList]);
   usePersistentStorageRequest(transactions, goals, debts, state.plans);
 

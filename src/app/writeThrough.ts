@@ -6,6 +6,7 @@ export const WRITE_AT_LATEST_MS = 250;
 
 // The latest text of each changed key, made when it is written: a burst of changes writes once.
 const pending = new Map<StoreKey, () => string | null>();
+const followers: (() => void)[] = [];
 let round = 0;
 let scheduled = false;
 
@@ -16,6 +17,16 @@ let scheduled = false;
  */
 export function requestWrite(key: StoreKey, text: () => string | null): void {
   pending.set(key, text);
+  schedule();
+}
+
+/** Runs `work` once the waiting writes are made (right after the next paint, or at the page's hiding). */
+export function afterWrites(work: () => void): void {
+  followers.push(work);
+  schedule();
+}
+
+function schedule(): void {
   if (scheduled) return;
   scheduled = true;
   const mine = ++round;
@@ -36,9 +47,5 @@ export function flushWrites(): void {
     const value = text();
     if (value !== null) persistKey(key, value);
   }
-}
-
-/** Whether a change still waits for its write. */
-export function writesPending(): boolean {
-  return pending.size > 0;
+  for (const follower of followers.splice(0)) follower();
 }
