@@ -67,6 +67,7 @@ describe('write-through', () => {
     const side = screen.getAllByRole('navigation', { name: 'Main navigation' })[0];
     await user.click(within(side).getByRole('button', { name: 'Statistics' }));
     await user.selectOptions(await screen.findByRole('combobox', { name: /Period/ }), '2025-03');
+    flushWrites();
     expect(writes.slice(0, -1)).toEqual([
       [STORE_KEYS.lang, 'en'],
       [STORE_KEYS.currency, 'EUR'],

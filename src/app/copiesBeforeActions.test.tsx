@@ -1,12 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { STORE_KEYS } from '../core/storeKeys';
 import { listCopies, readCopy, resetCopiesForTests } from '../exchange/autoCopies';
 import { parseBackup } from '../exchange/backup';
 import { fakePlatform } from '../test/setup';
 import { makeTransaction } from '../test/fixtures';
 import { AppRoot } from './AppRoot';
+import { loadAllParts } from './lazyParts';
+
+beforeAll(loadAllParts, 30_000);
 
 function seed(transactionCount: number, tab = 'overview') {
   const transactions = Array.from({ length: transactionCount }, (_, i) => makeTransaction({ id: `tx_${i}` }));
@@ -43,7 +46,7 @@ describe('copies taken before an action replaces or removes data', () => {
     seed(count, 'transactions');
     render(<AppRoot />);
     const user = userEvent.setup();
-    await user.click(screen.getAllByRole('checkbox', { name: /Tout sélectionner/ })[0]!);
+    await user.click((await screen.findAllByRole('checkbox', { name: /Tout sélectionner/ }))[0]!);
     await user.click(screen.getAllByRole('button', { name: /Supprimer sélection/ })[0]!);
     await waitFor(() => expect(fakePlatform().data.get(STORE_KEYS.transactions)).toBe('[]'));
     // The day's copy follows the deletion; the copy before it holds the list still whole.
@@ -56,7 +59,8 @@ describe('copies taken before an action replaces or removes data', () => {
     fakePlatform().deviceDbState = 'refusing';
     render(<AppRoot />);
     await userEvent.setup().click(screen.getByRole('button', { name: /Effacer mes données/ }));
-    expect(fakePlatform().data.get(STORE_KEYS.transactions)).toBe('[]');
+    // The write follows the next paint.
+    await waitFor(() => expect(fakePlatform().data.get(STORE_KEYS.transactions)).toBe('[]'));
     await waitFor(() =>
       expect(fakePlatform().consoleLog.map((entry) => entry.args[0])).toContain(
         'Unable to keep an automatic copy on this device.',
