@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
@@ -100,13 +100,15 @@ describe('write-through', () => {
     });
     render(<AppRoot />);
     await user.click(screen.getByRole('button', { name: /Effacer mes données/ }));
-    flushWrites();
     const data = fakePlatform().data;
-    expect([
-      data.get(STORE_KEYS.transactions),
-      data.get(STORE_KEYS.goals),
-      data.get(STORE_KEYS.debts),
-    ]).toEqual(['[]', '[]', '[]']);
+    await waitFor(() => {
+      flushWrites();
+      expect([
+        data.get(STORE_KEYS.transactions),
+        data.get(STORE_KEYS.goals),
+        data.get(STORE_KEYS.debts),
+      ]).toEqual(['[]', '[]', '[]']);
+    });
     expect(data.has(STORE_KEYS.monthlyBudgets)).toBe(false);
     expect(data.get(STORE_KEYS.currency)).toBe('EUR');
   });
