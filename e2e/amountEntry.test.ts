@@ -14,11 +14,15 @@ async function open(page: Page, tab: string) {
   await page.setViewportSize({ width: 1280, height: 900 });
   await seedStore(page, { mizano_country_v1: 'CM', mizano_active_tab_v1: tab });
   await page.goto('/');
-  // Shortcuts listen once the app has drawn; a busy machine can press Alt+N before that.
-  await expect(page.getByRole('navigation').first()).toBeVisible();
+  // Shortcuts listen once the app has drawn its tab; a busy machine can press Alt+N before that.
+  await expect(page.getByRole('heading', { level: 1 })).toBeAttached();
 }
 
-const stored = async (page: Page, key: string) => JSON.parse((await storedValue(page, key)) ?? 'null');
+/** The stored value once the change on screen has been written: the write follows the next frame. */
+async function stored(page: Page, key: string) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return JSON.parse((await storedValue(page, key)) ?? 'null');
+}
 
 test('the transaction form reads each grouping', async ({ page }) => {
   await open(page, 'transactions');

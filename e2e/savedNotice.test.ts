@@ -16,6 +16,7 @@ async function openJournal(page: Page, width: number, theme = 'light') {
     mizano_theme_v1: theme,
   });
   await page.goto('/');
+  // The shortcuts listen once the tab is drawn.
   await expect(page.getByRole('heading', { name: 'Journal des transactions' })).toBeVisible();
 }
 
