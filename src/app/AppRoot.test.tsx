@@ -152,8 +152,8 @@ describe('a restore the store cannot finish', () => {
     });
     const before = new Map(fakePlatform().data);
     render(<AppRoot />);
-    await user.click(screen.getByRole('button', { name: /Sauvegarde & restauration/ }));
-    const dialog = screen.getByRole('dialog', { name: 'Sauvegarde locale' });
+    await user.click(await screen.findByRole('button', { name: /Sauvegarde & restauration/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Sauvegarde locale' });
     const backup = { version: 2, transactions: [makeTransaction({ id: 'tx_new' })], goals: [], debts: [] };
     fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: JSON.stringify(backup) } });
     fakePlatform().writesBeforeRefusal = 1;
@@ -167,7 +167,7 @@ describe('a restore the store cannot finish', () => {
     }
     await user.click(within(dialog).getByRole('button', { name: 'Fermer' }));
     await user.click(screen.getAllByRole('button', { name: 'Objectifs' })[0]);
-    expect(screen.getByRole('heading', { name: 'Toit' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Toit' })).toBeTruthy();
   });
 });
 
