@@ -1,10 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
 import { makeGoal } from '../test/fixtures';
 import { AppRoot } from './AppRoot';
+import { loadAllParts } from './lazyParts';
+
+beforeAll(loadAllParts, 30_000);
 import { LockScreen } from './LockScreen';
 
 const SALT = 'AAAAAAAAAAAAAAAAAAAAAA';
@@ -46,7 +49,7 @@ describe('a stored PIN that cannot be read', () => {
     }
     fake.confirmAnswers = [false, true];
     render(<AppRoot />);
-    const remove = screen.getByRole('button', { name: 'Retirer le code' });
+    const remove = await screen.findByRole('button', { name: 'Retirer le code' });
     await user.click(remove);
     expect(fake.data.has(STORE_KEYS.pin)).toBe(true);
     await user.click(remove);
@@ -54,8 +57,8 @@ describe('a stored PIN that cannot be read', () => {
     expect(fake.dialogLog.map((dialog) => dialog.kind)).toEqual(['confirm', 'confirm']);
     expect(screen.queryByRole('dialog', { name: 'Application verrouillée' })).toBeNull();
     expect(fake.data.has(STORE_KEYS.pin)).toBe(false);
-    expect(screen.getByRole('heading', { name: 'Toit' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Toit' })).toBeTruthy();
     await user.click(screen.getAllByRole('button', { name: 'Outils' })[0]);
-    expect(screen.getByRole('button', { name: /Activer le verrouillage par code PIN/ })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /Activer le verrouillage par code PIN/ })).toBeTruthy();
   });
 });

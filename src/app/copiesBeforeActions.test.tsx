@@ -60,7 +60,9 @@ describe('copies taken before an action replaces or removes data', () => {
     render(<AppRoot />);
     await userEvent.setup().click(screen.getByRole('button', { name: /Effacer mes données/ }));
     // The write follows the next paint.
-    await waitFor(() => expect(fakePlatform().data.get(STORE_KEYS.transactions)).toBe('[]'));
+    await waitFor(() => expect(fakePlatform().data.get(STORE_KEYS.transactions)).toBe('[]'), {
+      timeout: 5000,
+    });
     await waitFor(() =>
       expect(fakePlatform().consoleLog.map((entry) => entry.args[0])).toContain(
         'Unable to keep an automatic copy on this device.',

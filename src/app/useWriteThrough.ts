@@ -12,8 +12,9 @@ export function useWriteThrough<T>(key: StoreKey, value: T, toText: (value: T) =
   const seen = useRef<{ value: T } | null>(null);
   useEffect(() => {
     if (seen.current !== null && Object.is(seen.current.value, value)) return;
+    const first = seen.current === null;
     seen.current = { value };
-    requestWrite(key, () => toText(value));
+    requestWrite(key, () => toText(value), first);
   }, [key, value, toText]);
 }
 

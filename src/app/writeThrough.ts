@@ -7,6 +7,9 @@ export const WRITE_AT_LATEST_MS = 250;
 // The latest text of each changed key, made when it is written: a burst of changes writes once.
 const pending = new Map<StoreKey, () => string | null>();
 const followers: (() => void)[] = [];
+// Keys whose waiting request is their first since start: it carries the value just read, which the
+// store's pass at start expects as the key's first write.
+const firstWaiting = new Set<StoreKey>();
 let round = 0;
 let scheduled = false;
 
@@ -15,9 +18,21 @@ let scheduled = false;
  * first; the text is made then, from the latest value. The store's own rules (the pass at start, the
  * kept and retried refused writes) apply unchanged when the write happens.
  */
-export function requestWrite(key: StoreKey, text: () => string | null): void {
+export function requestWrite(key: StoreKey, text: () => string | null, first = false): void {
+  // A change before the start value went out: that value takes the store's pass first, so the
+  // change is written rather than passed over.
+  if (!first && firstWaiting.has(key)) writeNow(key);
+  if (first) firstWaiting.add(key);
   pending.set(key, text);
   schedule();
+}
+
+function writeNow(key: StoreKey): void {
+  const text = pending.get(key);
+  pending.delete(key);
+  firstWaiting.delete(key);
+  const value = text?.() ?? null;
+  if (value !== null) persistKey(key, value);
 }
 
 /** Runs `work` once the waiting writes are made (right after the next paint, or at the page's hiding). */
@@ -43,6 +58,7 @@ export function flushWrites(): void {
   round++;
   const work = [...pending];
   pending.clear();
+  firstWaiting.clear();
   for (const [key, text] of work) {
     const value = text();
     if (value !== null) persistKey(key, value);

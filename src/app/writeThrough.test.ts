@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { beginStoreSession } from '../core/store';
+import { STORE_KEYS } from '../core/storeKeys';
+import { fakePlatform } from '../test/setup';
+import { flushWrites, requestWrite } from './writeThrough';
+
+const key = STORE_KEYS.transactions;
+
+describe('the write-through after the next paint', () => {
+  beforeEach(() => {
+    fakePlatform().data.set(key, '["stored"]');
+    beginStoreSession();
+  });
+
+  it('passes over the start value and writes a burst of changes once, with the latest', () => {
+    const made: string[] = [];
+    const text = (value: string) => () => {
+      made.push(value);
+      return value;
+    };
+    requestWrite(key, text('["stored"]'), true);
+    flushWrites();
+    requestWrite(key, text('["a"]'));
+    requestWrite(key, text('["a","b"]'));
+    expect(fakePlatform().data.get(key)).toBe('["stored"]');
+    flushWrites();
+    expect(fakePlatform().data.get(key)).toBe('["a","b"]');
+    expect(made).toEqual(['["stored"]', '["a","b"]']);
+  });
+
+  it('writes a change made before the start value went out, not passing it over', () => {
+    requestWrite(key, () => '["stored"]', true);
+    requestWrite(key, () => '[]');
+    flushWrites();
+    expect(fakePlatform().data.get(key)).toBe('[]');
+  });
+});
