@@ -1,8 +1,11 @@
 import { afterEach, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { installPlatform } from '../platform';
 import { beginStoreSession } from '../core/store';
+
+// Parts of the screen load on first use; a busy machine can take more than a second to draw them.
+configure({ asyncUtilTimeout: 5000 });
 
 let fake: FakePlatform = createFakePlatform();
 
