@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
 import { AppRoot } from './AppRoot';
+import { loadAllParts } from './lazyParts';
+
+beforeAll(loadAllParts, 30_000);
 
 const pressPhoneBack = (canGoBack: boolean) =>
   act(() => {
@@ -17,7 +20,7 @@ describe("the phone's back button", () => {
     render(<AppRoot />);
     expect(window.location.hash).toBe('#overview');
     await user.click(screen.getByRole('button', { name: 'Ouvrir Temsen AI' }));
-    expect(screen.getByRole('dialog', { name: 'Temsen AI' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Temsen AI' })).toBeTruthy();
 
     pressPhoneBack(false);
     expect(screen.queryByRole('dialog', { name: 'Temsen AI' })).toBeNull();
@@ -26,11 +29,11 @@ describe("the phone's back button", () => {
     expect(fakePlatform().exits).toBe(1);
   });
 
-  it('opens on the tab of the address before the stored one', () => {
+  it('opens on the tab of the address before the stored one', async () => {
     window.history.replaceState(null, '', '/#debts');
     fakePlatform().data.set(STORE_KEYS.country, 'CM');
     fakePlatform().data.set(STORE_KEYS.activeTab, 'stats');
     render(<AppRoot />);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Dettes & Créances');
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('Dettes & Créances');
   });
 });
