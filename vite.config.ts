@@ -50,6 +50,8 @@ export default defineConfig({
   base: './',
   // Every WebView the app supports knows module preloads: no polyfill in the start-up script.
   build: { target: 'es2022', modulePreload: { polyfill: false } },
+  // The PDF report's worker loads jsPDF on demand, which needs module workers.
+  worker: { format: 'es' },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],

@@ -12,6 +12,7 @@ import {
   Users,
 } from 'lucide-react';
 import type { Language } from '../core/types';
+import { PdfProgress } from '../exchange/PdfProgress';
 import { helpUrl } from './links';
 import { toolsTexts } from './toolsTexts';
 import { planTexts } from '../plans/planTexts';
@@ -90,6 +91,7 @@ export function ToolsTab(props: ToolsTabProps) {
             <FileText aria-hidden="true" className={icon} />
             <EntryText title={t.pdfTitle} description={t.pdfDescription} />
           </button>
+          <PdfProgress lang={props.lang} />
         </li>
         <li className="sm:col-span-2">
           <div className="rounded-2xl border border-slate-200 bg-white p-4 shadow-sm dark:border-slate-800 dark:bg-slate-900">
