@@ -17,6 +17,10 @@ import { AmountField } from '../ui/AmountField';
 import { confirmVeryLargeAmounts } from '../ui/confirmAmount';
 import { categoryFields, categoryTiles, withCategoryLimits, type CategoryFields } from './categoryLimits';
 import { shortMonthLabel } from './shortMonthLabel';
+import { memoLast } from '../core/memoLast';
+
+// Kept across draws and openings of the tab: the tiles change only with the list, limits or month.
+const limitTiles = memoLast(categoryTiles);
 
 export interface CategoryLimitsPanelProps {
   /** Every transaction held by the application, not a filtered list. */
@@ -133,7 +137,7 @@ export function CategoryLimitsPanel({
         </form>
       ) : (
         <ul className="grid gap-3 sm:grid-cols-2 lg:grid-cols-3">
-          {categoryTiles(transactions, categoryBudgets, month).map((tile) => (
+          {limitTiles(transactions, categoryBudgets, month).map((tile) => (
             <CategoryLimitTile key={tile.categoryId} tile={tile} lang={lang} money={money} />
           ))}
         </ul>

@@ -4,6 +4,25 @@ import type { Currency, Goal, IsoDate, Language, Transaction } from '../core/typ
 import { InsightCardView } from './InsightCardView';
 import { financialInsights } from './insights/insights';
 import { PANEL } from './budgetStyles';
+import { memoLast } from '../core/memoLast';
+
+// Kept across draws and openings of the tab, per list, goals, month, limit, day and display.
+const insightsOf = memoLast(
+  (
+    transactions: readonly Transaction[],
+    goals: readonly Goal[],
+    selectedMonth: InsightsPanelProps['selectedMonth'],
+    budgetLimit: number,
+    today: IsoDate,
+    currency: Currency,
+    lang: Language,
+    hideAmounts: boolean,
+  ) =>
+    financialInsights(
+      { transactions, goals, selectedMonth, budgetLimit, today },
+      { currency, lang, hideAmounts },
+    ),
+);
 import type { InsightSuggestion } from './insights/types';
 
 export interface InsightsPanelProps {
@@ -33,9 +52,15 @@ export function InsightsPanel({
   onPlan,
 }: InsightsPanelProps) {
   const headingId = useId();
-  const insights = financialInsights(
-    { transactions, goals, selectedMonth, budgetLimit, today },
-    { currency, lang, hideAmounts },
+  const insights = insightsOf(
+    transactions,
+    goals,
+    selectedMonth,
+    budgetLimit,
+    today,
+    currency,
+    lang,
+    hideAmounts,
   );
   return (
     <section aria-labelledby={headingId} className={`${PANEL} flex flex-col gap-4`}>

@@ -16,7 +16,11 @@ import { limitFieldText } from './limitFields';
 import { parseAmount } from '../core/amount';
 import { AmountField } from '../ui/AmountField';
 import { confirmVeryLargeAmounts } from '../ui/confirmAmount';
+import { memoLast } from '../core/memoLast';
 import { monthlyLimitFigures } from './projection';
+
+// Kept across draws and openings of the tab: the figures change only with the list, month or limit.
+const limitFigures = memoLast(monthlyLimitFigures);
 import { shortMonthLabel } from './shortMonthLabel';
 
 export interface MonthlyLimitCardProps {
@@ -63,7 +67,7 @@ export function MonthlyLimitCard({
   const texts = textsFor(lang);
   const own = budgetTexts[lang];
   const money = (amount: number) => formatMoney(amount, currency, hideAmounts, lang);
-  const figures = monthlyLimitFigures(transactions, month, limit, today);
+  const figures = limitFigures(transactions, month, limit, today);
 
   const toggle = () => {
     if (!open) setFieldText(limitFieldText(limit, lang));

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { formatMoney, todayIso } from '../core/format';
 import type { Currency, Goal, Language, MonthKey, Transaction } from '../core/types';
 import { periodFigures } from '../overview/overview';
@@ -12,6 +12,14 @@ import { InsightsPanel } from './InsightsPanel';
 import { MonthlyLimitCard } from './MonthlyLimitCard';
 import { MonthlyTrendChart } from './MonthlyTrendChart';
 import { breakdown, businessSplit, monthlyTrend } from './stats';
+import { memoLast } from '../core/memoLast';
+
+// Kept per list and period across draws and openings of the tab: an unrelated change computes nothing.
+const periodOf = memoLast(periodTransactions);
+const figuresOf = memoLast(periodFigures);
+const splitOf = memoLast(businessSplit);
+const sectionsOf = memoLast(breakdown);
+const trendOf = memoLast(monthlyTrend);
 import { StatsEmpty } from './StatsEmpty';
 import type { InsightSuggestion } from './insights/types';
 
@@ -42,14 +50,11 @@ export function StatsTab({
 }: StatsTabProps) {
   const [monthlyBudgets, setMonthlyBudgets] = useState(() => loadMonthlyBudgets());
   const [categoryBudgets, setCategoryBudgets] = useState(loadCategoryBudgets);
-  const period = useMemo(
-    () => periodTransactions(transactions, selectedMonth),
-    [transactions, selectedMonth],
-  );
-  const figures = useMemo(() => periodFigures(period), [period]);
-  const split = useMemo(() => businessSplit(period), [period]);
-  const sections = useMemo(() => breakdown(period), [period]);
-  const trend = useMemo(() => monthlyTrend(transactions), [transactions]);
+  const period = periodOf(transactions, selectedMonth);
+  const figures = figuresOf(period);
+  const split = splitOf(period);
+  const sections = sectionsOf(period);
+  const trend = trendOf(transactions);
   const budgetLimit = monthlyLimit(monthlyBudgets, budgetMonth(selectedMonth, todayIso()));
   const money = (amount: number) => formatMoney(amount, currency, hideAmounts, lang);
   const shared = { transactions, selectedMonth, currency, lang, hideAmounts };
