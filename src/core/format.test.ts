@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setTimeZone, withTimeZone } from '../test/fixtures';
 import {
   addMonths,
+  amountOutOfRange,
   daysBetween,
   daysInMonth,
   formatDate,
@@ -109,7 +110,8 @@ describe('formatMoneyPlain', () => {
       fc.property(amounts, moneys, langs, (amount, money, lang) => {
         const plain = formatMoneyPlain(amount, money, lang);
         expect(plain).not.toMatch(/[\u202f\u00a0\u2009\u2022]|\s\s|^\s|\s$/);
-        expect(plain.endsWith(` ${money.symbol}`)).toBe(true);
+        if (Number.isFinite(amount)) expect(plain.endsWith(` ${money.symbol}`)).toBe(true);
+        else expect(plain).toBe(amountOutOfRange(lang));
       }),
     );
   });
