@@ -59,7 +59,8 @@ const storeEntries = (household: readonly Transaction[], tab = 'overview'): Reco
 
 /** A page of a fresh context (empty cache) whose store holds `entries`; the page is on a blank document. */
 async function freshPage(browser: Browser, base: string, entries: Record<string, string>): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 800 } });
+  // The benchmark's own page-side checks are evaluated text, which the app's policy refuses.
+  const context = await browser.newContext({ viewport: { width: 375, height: 800 }, bypassCSP: true });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS * 3);
   await page.goto(`${base}blank`);
@@ -182,7 +183,7 @@ async function searchFigures(
   return { first: figure(first), later: figure(later) };
 }
 
-const statsShown = `[...document.querySelectorAll('h3')].some((h) => h.textContent === 'Répartition par source & catégorie')`;
+const statsShown = `[...document.querySelectorAll('h2, h3')].some((h) => h.textContent === 'Répartition par source & catégorie')`;
 
 async function statsFigure(page: Page): Promise<Figure> {
   const times: number[] = [];
