@@ -107,6 +107,8 @@ test('leaving the page asks first while a change waits for the store', async ({ 
   // A page only asks after the user has touched it, which the click above did.
   await page.close({ runBeforeUnload: true });
   expect(await asked).toBe('beforeunload');
+  // The dismissed question left the page open: close it without asking, before the context goes.
+  await page.close();
 });
 
 test('a backup that the store cannot hold is refused before asking, and the old data stays', async ({

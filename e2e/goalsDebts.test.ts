@@ -26,6 +26,8 @@ test('a goal is created, funded and deleted', async ({ page }) => {
   await page.getByLabel('Objectif', { exact: true }).fill('100000');
   await page.getByRole('button', { name: 'Créer' }).click();
   await expect(page.getByRole('heading', { name: 'Moto' })).toBeVisible();
+  // The store is written right after the next paint, not within the click.
+  await expect.poll(async () => (await storedList(page, 'mizano_goals_v1')).length).toBe(1);
   const [goal] = await storedList(page, 'mizano_goals_v1');
   expect(goal).toMatchObject({ title: 'Moto', targetAmount: 100000, currentAmount: 0 });
   expect(goal.id).toMatch(/^g_\d+$/);
@@ -34,11 +36,11 @@ test('a goal is created, funded and deleted', async ({ page }) => {
   await page.getByRole('textbox', { name: 'Montant' }).fill('25000');
   await page.getByRole('button', { name: 'Ajouter' }).click();
   await expect(page.getByText('25%')).toBeVisible();
-  expect((await storedList(page, 'mizano_goals_v1'))[0].currentAmount).toBe(25000);
+  await expect.poll(async () => (await storedList(page, 'mizano_goals_v1'))[0].currentAmount).toBe(25000);
 
   await page.getByRole('button', { name: /Supprimer/ }).click();
   await expect(page.getByRole('heading', { name: 'Moto' })).toHaveCount(0);
-  expect(await storedList(page, 'mizano_goals_v1')).toEqual([]);
+  await expect.poll(() => storedList(page, 'mizano_goals_v1')).toEqual([]);
 });
 
 test('with a month selected, adding a debt keeps the debts of other months', async ({ page }) => {
@@ -49,6 +51,7 @@ test('with a month selected, adding a debt keeps the debts of other months', asy
   await page.getByRole('textbox', { name: /Montant/ }).fill('8000');
   await page.getByRole('button', { name: 'Ajouter' }).click();
   await expect(page.getByText('Boutique Ali')).toBeVisible();
+  await expect.poll(async () => (await storedList(page, 'mizano_debts_v1')).length).toBe(debts.length + 1);
   const stored = await storedList(page, 'mizano_debts_v1');
   expect(stored.map((debt: { person: string }) => debt.person)).toEqual([
     'Boutique Ali',
