@@ -1,3 +1,4 @@
+import { NoteField } from '../transactions/NoteField';
 import { confirmVeryLargeAmounts } from '../ui/confirmAmount';
 import { useId, useState, type FormEvent } from 'react';
 import { PiggyBank } from 'lucide-react';
@@ -5,7 +6,7 @@ import { categoriesForType } from '../core/categories';
 import { categoryLabel, fill, textsFor } from '../core/texts';
 import type { Currency, IsoDate, Language } from '../core/types';
 import { TypeToggle } from '../transactions/TypeToggle';
-import { NOTE_MAX_LENGTH, TITLE_MAX_LENGTH, withCategory, withType } from '../transactions/transactionForm';
+import { TITLE_MAX_LENGTH, withCategory, withType } from '../transactions/transactionForm';
 import { transactionFormTexts } from '../transactions/transactionFormTexts';
 import { AmountField } from '../ui/AmountField';
 import { Field } from '../ui/Field';
@@ -176,19 +177,7 @@ export function PlanForm({
         </Field>
       </div>
 
-      <Field label={texts.noteOpt} hint={fill(own.noteCounter, { length: String(fields.note.length) })}>
-        {(control) => (
-          <textarea
-            {...control}
-            rows={2}
-            maxLength={NOTE_MAX_LENGTH}
-            value={fields.note}
-            onChange={(event) => update({ note: event.target.value })}
-            placeholder={texts.notePlaceholder}
-            className={`${FIELD_CONTROL} resize-none`}
-          />
-        )}
-      </Field>
+      <NoteField lang={lang} value={fields.note} onChange={(note) => update({ note })} rows={2} />
 
       <div className="flex justify-end gap-2">
         <button

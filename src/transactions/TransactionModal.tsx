@@ -1,3 +1,4 @@
+import { NoteField } from './NoteField';
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { X } from 'lucide-react';
 import { categoriesForType } from '../core/categories';
@@ -14,7 +15,6 @@ import {
   buildTransactionInput,
   formErrorMessage,
   initialFormFields,
-  NOTE_MAX_LENGTH,
   TITLE_MAX_LENGTH,
   withCategory,
   withType,
@@ -206,19 +206,7 @@ export function TransactionModal({
           </Field>
         )}
 
-        <Field label={texts.noteOpt} hint={fill(own.noteCounter, { length: String(fields.note.length) })}>
-          {(control) => (
-            <textarea
-              {...control}
-              rows={3}
-              maxLength={NOTE_MAX_LENGTH}
-              value={fields.note}
-              onChange={(event) => update({ note: event.target.value })}
-              placeholder={texts.notePlaceholder}
-              className={`${FIELD_CONTROL} resize-none`}
-            />
-          )}
-        </Field>
+        <NoteField lang={lang} value={fields.note} onChange={(note) => update({ note })} rows={3} />
 
         {error && (
           <p role="alert" className="text-sm font-medium text-red-600 dark:text-red-400">
