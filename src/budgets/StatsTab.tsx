@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { formatMoney, todayIso } from '../core/format';
 import type { Currency, Goal, Language, MonthKey, Transaction } from '../core/types';
-import { periodFigures } from '../overview/overview';
 import { FigureCards } from '../overview/FigureCards';
-import { periodTransactions } from '../transactions/journal';
 import { BreakdownChart } from './BreakdownChart';
 import { budgetMonth, loadCategoryBudgets, loadMonthlyBudgets, monthlyLimit } from './budgets';
 import { BusinessSplit } from './BusinessSplit';
@@ -11,17 +9,17 @@ import { CategoryLimitsPanel } from './CategoryLimitsPanel';
 import { InsightsPanel } from './InsightsPanel';
 import { MonthlyLimitCard } from './MonthlyLimitCard';
 import { MonthlyTrendChart } from './MonthlyTrendChart';
-import { breakdown, businessSplit, monthlyTrend } from './stats';
+import { breakdown, businessSplit, monthlyTrend, periodFigures } from './stats';
+import { periodList } from './listFigures';
 import { memoLast } from '../core/memoLast';
+import { StatsEmpty } from './StatsEmpty';
+import type { InsightSuggestion } from './insights/types';
 
 // Kept per list and period across draws and openings of the tab: an unrelated change computes nothing.
-const periodOf = memoLast(periodTransactions);
 const figuresOf = memoLast(periodFigures);
 const splitOf = memoLast(businessSplit);
 const sectionsOf = memoLast(breakdown);
 const trendOf = memoLast(monthlyTrend);
-import { StatsEmpty } from './StatsEmpty';
-import type { InsightSuggestion } from './insights/types';
 
 export interface StatsTabProps {
   /** Every transaction held by the application; the tab takes the period's itself. */
@@ -50,7 +48,7 @@ export function StatsTab({
 }: StatsTabProps) {
   const [monthlyBudgets, setMonthlyBudgets] = useState(() => loadMonthlyBudgets());
   const [categoryBudgets, setCategoryBudgets] = useState(loadCategoryBudgets);
-  const period = periodOf(transactions, selectedMonth);
+  const period = periodList(transactions, selectedMonth);
   const figures = figuresOf(period);
   const split = splitOf(period);
   const sections = sectionsOf(period);

@@ -1,10 +1,10 @@
 import { expenseCategories } from '../core/categories';
-import { monthOf } from '../core/format';
 import type { Language, MonthKey, Transaction } from '../core/types';
 import { categoryBudgetKey, categoryLimit, type CategoryBudgets } from './budgets';
 import { parseAmount, type AmountCurrency, type AmountError } from '../core/amount';
 import { limitFieldText } from './limitFields';
 import { limitTone, percentUsed, type LimitTone } from './projection';
+import { listFigures } from './listFigures';
 
 export type TileStatus =
   | { kind: 'over'; excess: number }
@@ -33,12 +33,7 @@ export function categoryTiles(
   budgets: CategoryBudgets,
   month: MonthKey,
 ): CategoryTile[] {
-  const spentBy = new Map<string, number>();
-  for (const tx of transactions) {
-    if (tx.type === 'expense' && monthOf(tx.date) === month) {
-      spentBy.set(tx.category, (spentBy.get(tx.category) ?? 0) + tx.amount);
-    }
-  }
+  const spentBy = listFigures(transactions).months.get(month)?.expenseByCategory ?? new Map<string, number>();
   return expenseCategories.map(({ id }) => {
     const spent = spentBy.get(id) ?? 0;
     const limit = categoryLimit(budgets, month, id);

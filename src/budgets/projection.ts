@@ -1,5 +1,6 @@
 import { daysInMonth, monthOf } from '../core/format';
 import type { IsoDate, MonthKey, Transaction } from '../core/types';
+import { listFigures } from './listFigures';
 
 export type LimitTone = 'green' | 'amber' | 'red';
 export type LimitWarning = 'approaching' | 'exceeded' | null;
@@ -41,12 +42,13 @@ export function monthlyLimitFigures(
   today: IsoDate,
 ): MonthlyLimitFigures {
   const isCurrent = month === monthOf(today);
-  let spent = 0;
+  const entry = listFigures(transactions).months.get(month);
+  const spent = entry?.expense ?? 0;
   let spentToDate = 0;
-  for (const tx of transactions) {
-    if (tx.type !== 'expense' || monthOf(tx.date) !== month) continue;
-    spent += tx.amount;
-    if (tx.date <= today) spentToDate += tx.amount;
+  if (isCurrent) {
+    for (const tx of entry?.transactions ?? []) {
+      if (tx.type === 'expense' && tx.date <= today) spentToDate += tx.amount;
+    }
   }
   const percent = percentUsed(spent, limit);
   const projection = isCurrent

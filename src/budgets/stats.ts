@@ -1,5 +1,7 @@
 import { expenseCategories, incomeCategories } from '../core/categories';
 import type { Category, MonthKey, Transaction } from '../core/types';
+import { listFigures } from './listFigures';
+import { totalsFigures, type PeriodFigures } from '../overview/overview';
 
 const BUSINESS_INCOME = 'entreprise';
 const BUSINESS_EXPENSE = 'entreprise_pro';
@@ -18,19 +20,9 @@ export interface BusinessSplit {
 
 /** The period's sums on the family side and on the business side of the accounts. */
 export function businessSplit(period: readonly Transaction[]): BusinessSplit {
-  let income = 0;
-  let expense = 0;
-  let businessIncome = 0;
-  let businessExpense = 0;
-  for (const tx of period) {
-    if (tx.type === 'income') {
-      income += tx.amount;
-      if (tx.category === BUSINESS_INCOME) businessIncome += tx.amount;
-    } else {
-      expense += tx.amount;
-      if (tx.category === BUSINESS_EXPENSE) businessExpense += tx.amount;
-    }
-  }
+  const { income, expense, incomeByCategory, expenseByCategory } = listFigures(period).all;
+  const businessIncome = incomeByCategory.get(BUSINESS_INCOME) ?? 0;
+  const businessExpense = expenseByCategory.get(BUSINESS_EXPENSE) ?? 0;
   const familyIncome = income - businessIncome;
   const familyExpense = expense - businessExpense;
   return {
@@ -41,6 +33,12 @@ export function businessSplit(period: readonly Transaction[]): BusinessSplit {
     businessExpense,
     businessNet: businessIncome - businessExpense,
   };
+}
+
+/** Total income, total expense, net and savings rate of the period. */
+export function periodFigures(period: readonly Transaction[]): PeriodFigures {
+  const { income, expense } = listFigures(period).all;
+  return totalsFigures({ income, expense, net: income - expense });
 }
 
 /** A bar's height in percent of the bar area: rounded, and at least 4 for a sum above 0. */
@@ -59,18 +57,8 @@ export interface TrendMonth {
 
 /** The last six months that hold a transaction, oldest first, with their sums and bar heights. */
 export function monthlyTrend(transactions: readonly Transaction[]): TrendMonth[] {
-  const sums = new Map<MonthKey, { income: number; expense: number }>();
-  for (const tx of transactions) {
-    const month = tx.date.slice(0, 7);
-    let entry = sums.get(month);
-    if (!entry) {
-      entry = { income: 0, expense: 0 };
-      sums.set(month, entry);
-    }
-    if (tx.type === 'income') entry.income += tx.amount;
-    else entry.expense += tx.amount;
-  }
-  const shown = [...sums].sort(([a], [b]) => (a < b ? -1 : 1)).slice(-TREND_MONTHS);
+  const { months } = listFigures(transactions);
+  const shown = [...months].sort(([a], [b]) => (a < b ? -1 : 1)).slice(-TREND_MONTHS);
   let scale = 1;
   for (const [, { income, expense }] of shown) scale = Math.max(scale, income, expense);
   return shown.map(([month, { income, expense }]) => ({
@@ -111,21 +99,12 @@ function rows(table: readonly Category[], sums: Map<string, number>, total: numb
 
 /** The period by income source and expense category. */
 export function breakdown(period: readonly Transaction[]): Breakdown {
-  const incomeSums = new Map<string, number>();
-  const expenseSums = new Map<string, number>();
-  let income = 0;
-  let expense = 0;
-  for (const tx of period) {
-    const sums = tx.type === 'income' ? incomeSums : expenseSums;
-    sums.set(tx.category, (sums.get(tx.category) ?? 0) + tx.amount);
-    if (tx.type === 'income') income += tx.amount;
-    else expense += tx.amount;
-  }
+  const { income, expense, incomeByCategory, expenseByCategory } = listFigures(period).all;
   return {
     income,
     expense,
-    incomeRows: rows(incomeCategories, incomeSums, income),
-    expenseRows: rows(expenseCategories, expenseSums, expense).filter((row) => row.sum !== 0),
+    incomeRows: rows(incomeCategories, incomeByCategory, income),
+    expenseRows: rows(expenseCategories, expenseByCategory, expense).filter((row) => row.sum !== 0),
   };
 }
 

@@ -10,7 +10,7 @@ import type {
   TransactionType,
 } from '../core/types';
 import type { ReminderAlertAction } from '../reminders/alerts';
-import { listTotals } from '../transactions/journal';
+import { listTotals, type Totals } from '../transactions/journal';
 import type { TransactionInput } from '../transactions/transactionForm';
 import { overviewTexts } from './overviewTexts';
 
@@ -37,7 +37,10 @@ export interface PeriodFigures {
 }
 
 export function periodFigures(periodList: readonly Transaction[]): PeriodFigures {
-  const { income, expense, net } = listTotals(periodList);
+  return totalsFigures(listTotals(periodList));
+}
+
+export function totalsFigures({ income, expense, net }: Totals): PeriodFigures {
   // Amounts carry at most three decimals; below that the sums' binary noise (0.3 − (0.1 + 0.2))
   // would show a balanced period as a red deficit.
   const cleanNet = Math.round(net * 1e6) / 1e6 || 0;

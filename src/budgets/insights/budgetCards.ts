@@ -2,11 +2,12 @@ import { monthLabel } from '../../core/format';
 import { fill } from '../../core/texts';
 import { inWindow, type AnalysedPeriod, type CardKit } from './period';
 import type { InsightCard, InsightInput } from './types';
+import { monthTransactions } from '../listFigures';
 
 /** S: the expenses of the window. */
 export function windowSpending(input: InsightInput, period: AnalysedPeriod): number {
   let spent = 0;
-  for (const tx of input.transactions) {
+  for (const tx of monthTransactions(input.transactions, period.month)) {
     if (tx.type === 'expense' && inWindow(tx.date, period)) spent += tx.amount;
   }
   return spent;

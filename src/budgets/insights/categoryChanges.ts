@@ -1,8 +1,9 @@
 import { expenseCategories } from '../../core/categories';
-import { monthLabel, monthOf } from '../../core/format';
+import { monthLabel } from '../../core/format';
 import { categoryLabel, fill } from '../../core/texts';
 import { inWindow, type AnalysedPeriod, type CardKit } from './period';
 import type { InsightCard, InsightInput } from './types';
+import { monthTransactions } from '../listFigures';
 
 const MINUS = '\u2212';
 
@@ -15,11 +16,13 @@ interface CategoryChange {
 export function categoryChanges(input: InsightInput, period: AnalysedPeriod): CategoryChange[] {
   const current = new Map<string, number>();
   const previous = new Map<string, number>();
-  for (const tx of input.transactions) {
-    if (tx.type !== 'expense') continue;
-    if (inWindow(tx.date, period)) {
+  for (const tx of monthTransactions(input.transactions, period.month)) {
+    if (tx.type === 'expense' && inWindow(tx.date, period)) {
       current.set(tx.category, (current.get(tx.category) ?? 0) + tx.amount);
-    } else if (monthOf(tx.date) === period.previousMonth && tx.date <= period.comparisonEnd) {
+    }
+  }
+  for (const tx of monthTransactions(input.transactions, period.previousMonth)) {
+    if (tx.type === 'expense' && tx.date <= period.comparisonEnd) {
       previous.set(tx.category, (previous.get(tx.category) ?? 0) + tx.amount);
     }
   }

@@ -3,11 +3,12 @@ import { categoryLabel, fill } from '../../core/texts';
 import type { Transaction } from '../../core/types';
 import { inWindow, type AnalysedPeriod, type CardKit } from './period';
 import type { InsightCard, InsightInput } from './types';
+import { monthTransactions } from '../listFigures';
 
 /** The window's greatest expense; the first in list order among equal amounts. */
 export function largestExpense(input: InsightInput, period: AnalysedPeriod): Transaction | null {
   let largest: Transaction | null = null;
-  for (const tx of input.transactions) {
+  for (const tx of monthTransactions(input.transactions, period.month)) {
     if (
       tx.type === 'expense' &&
       inWindow(tx.date, period) &&

@@ -1,8 +1,9 @@
-import { addMonths, monthLabel, monthOf } from '../../core/format';
+import { addMonths, monthLabel } from '../../core/format';
 import { fill } from '../../core/texts';
 import type { MonthKey } from '../../core/types';
 import { countsInMonth, type AnalysedPeriod, type CardKit } from './period';
 import type { InsightCard, InsightInput } from './types';
+import { monthTransactions } from '../listFigures';
 
 /** The months from `count − 1` months before M up to M, oldest first. */
 function monthsThrough(month: MonthKey, count: number): MonthKey[] {
@@ -13,10 +14,10 @@ function monthsThrough(month: MonthKey, count: number): MonthKey[] {
 export function incomeMonths(input: InsightInput, period: AnalysedPeriod): number {
   const months = monthsThrough(period.month, 3);
   const found = new Set<MonthKey>();
-  for (const tx of input.transactions) {
-    const month = monthOf(tx.date);
-    if (tx.type === 'income' && months.includes(month) && countsInMonth(tx.date, month, period))
-      found.add(month);
+  for (const month of months) {
+    for (const tx of monthTransactions(input.transactions, month)) {
+      if (tx.type === 'income' && countsInMonth(tx.date, month, period)) found.add(month);
+    }
   }
   return found.size;
 }
@@ -30,12 +31,14 @@ export interface MonthNet {
 export function bestRecentNet(input: InsightInput, period: AnalysedPeriod): MonthNet | null {
   const nets = new Map<MonthKey, number>(monthsThrough(period.month, 6).map((month) => [month, 0]));
   const recorded = new Set<MonthKey>();
-  for (const tx of input.transactions) {
-    const month = monthOf(tx.date);
-    const net = nets.get(month);
-    if (net === undefined || !countsInMonth(tx.date, month, period)) continue;
-    nets.set(month, net + (tx.type === 'income' ? tx.amount : -tx.amount));
-    recorded.add(month);
+  for (const month of nets.keys()) {
+    let net = 0;
+    for (const tx of monthTransactions(input.transactions, month)) {
+      if (!countsInMonth(tx.date, month, period)) continue;
+      net += tx.type === 'income' ? tx.amount : -tx.amount;
+      recorded.add(month);
+    }
+    nets.set(month, net);
   }
   let best: MonthNet | null = null;
   for (const [month, net] of nets) {

@@ -4,6 +4,7 @@ import type { MonthKey } from '../../core/types';
 import { titleNormalizer } from './normalizedTitles';
 import type { AnalysedPeriod, CardKit } from './period';
 import type { InsightCard, InsightInput } from './types';
+import { monthsTransactions } from '../listFigures';
 
 export interface RecurringGroup {
   title: string;
@@ -26,13 +27,12 @@ function median(amounts: readonly number[]): number {
 
 /** Expenses of similar title and amount in at least two of M and the two months before it. */
 export function recurringGroups(input: InsightInput, period: AnalysedPeriod): RecurringGroup[] {
-  const months = new Set([period.month, addMonths(period.month, -1), addMonths(period.month, -2)]);
+  const months = [period.month, addMonths(period.month, -1), addMonths(period.month, -2)];
   const normalize = titleNormalizer();
   const groups = new Map<string, Group>();
-  for (const tx of input.transactions) {
+  for (const tx of monthsTransactions(input.transactions, months)) {
     if (tx.type !== 'expense' || tx.date > period.end) continue;
     const month = monthOf(tx.date);
-    if (!months.has(month)) continue;
     const key = `${tx.category}\0${normalize(tx.title)}`;
     let group = groups.get(key);
     if (!group) {
