@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Currency, Language, Transaction } from '../core/types';
 import { makeTransaction } from '../test/fixtures';
@@ -66,7 +66,7 @@ describe('TransactionModal', () => {
     const user = await openForm();
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'opener' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'opener' })));
   });
 
   it('counts the note as it is typed', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useState, type ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Modal } from './Modal';
 
@@ -19,6 +19,24 @@ function Harness({ children, inner }: { children?: ReactNode; inner?: boolean })
           <h2 id="inner-heading">Inner</h2>
           <button>inner only</button>
         </Modal>
+      </Modal>
+    </>
+  );
+}
+
+/** The first dialog's button closes it and opens the second in the same click. */
+function Relay() {
+  const [step, setStep] = useState<'none' | 'first' | 'second'>('none');
+  return (
+    <>
+      <button onClick={() => setStep('first')}>start</button>
+      <Modal isOpen={step === 'first'} labelledBy="first-heading">
+        <h2 id="first-heading">First</h2>
+        <button onClick={() => setStep('second')}>next</button>
+      </Modal>
+      <Modal isOpen={step === 'second'} labelledBy="second-heading">
+        <h2 id="second-heading">Second</h2>
+        <button>in second</button>
       </Modal>
     </>
   );
@@ -86,7 +104,8 @@ describe('Modal', () => {
     expect(document.body.style.overflow).toBe('hidden');
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open' }));
+    // The focus comes back once the closed dialog is drawn.
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open' })));
     expect(document.body.style.overflow).toBe('scroll');
   });
 
@@ -101,9 +120,23 @@ describe('Modal', () => {
     await user.click(opener);
     expect(app.inert).toBe(true);
     await user.keyboard('{Escape}');
-    expect(document.activeElement).toBe(opener);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
     expect(inertWhenFocused).toBe(false);
     expect(app.inert).toBe(false);
+    app.remove();
+  });
+
+  it('leaves the focus in a dialog that opens as another closes, and the page inert', async () => {
+    const user = userEvent.setup();
+    const app = document.body.appendChild(document.createElement('div'));
+    app.id = 'root';
+    render(<Relay />, { container: app });
+    await user.click(screen.getByRole('button', { name: 'start' }));
+    await user.click(screen.getByRole('button', { name: 'next' }));
+    // Past the frame after which a closed dialog gives the focus back.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'in second' }));
+    expect(app.inert).toBe(true);
     app.remove();
   });
 
@@ -123,6 +156,8 @@ describe('Modal', () => {
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('dialog', { name: 'Inner' })).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Outer' })).toBeTruthy();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open inner' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open inner' })),
+    );
   });
 });

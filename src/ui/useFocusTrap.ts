@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from './afterPaint';
 
 const CANDIDATES =
   'a[href], area[href], button, input:not([type="hidden"]), select, textarea, iframe, summary, ' +
@@ -85,7 +86,14 @@ export function useFocusTrap(
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       openTraps.splice(openTraps.indexOf(token), 1);
-      if (previous?.isConnected) previous.focus();
+      const below = openTraps[openTraps.length - 1];
+      // With the page reachable again (see useInertBackground); not when another dialog opened since,
+      // nor when something else took the focus meanwhile.
+      afterNextPaint(() => {
+        const active = document.activeElement;
+        const focusLost = active === null || active === document.body || !active.isConnected;
+        if (openTraps[openTraps.length - 1] === below && focusLost && previous?.isConnected) previous.focus();
+      });
     };
   }, [active, containerRef, initialFocusRef]);
 }

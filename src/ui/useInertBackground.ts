@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextPaint } from './afterPaint';
 
 let openLayers = 0;
 
@@ -11,7 +12,10 @@ export function useInertBackground(active: boolean): void {
     app.inert = true;
     return () => {
       openLayers -= 1;
-      if (openLayers === 0) app.inert = false;
+      // Reaching the whole page again restyles all of it: the closed layer is drawn first.
+      afterNextPaint(() => {
+        if (openLayers === 0) app.inert = false;
+      });
     };
   }, [active]);
 }
