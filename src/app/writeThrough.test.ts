@@ -6,6 +6,11 @@ import { flushWrites, requestWrite } from './writeThrough';
 
 const key = STORE_KEYS.transactions;
 
+async function waitUntil(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(condition()).toBe(true);
+}
+
 describe('the write-through after the next paint', () => {
   beforeEach(() => {
     fakePlatform().data.set(key, '["stored"]');
@@ -26,6 +31,21 @@ describe('the write-through after the next paint', () => {
     flushWrites();
     expect(fakePlatform().data.get(key)).toBe('["a","b"]');
     expect(made).toEqual(['["stored"]', '["a","b"]']);
+  });
+
+  it('makes the text before the task that writes it, and writes a newer value given in between', async () => {
+    requestWrite(key, () => '["stored"]', true);
+    flushWrites();
+    const storedWhenMade: (string | undefined)[] = [];
+    requestWrite(key, () => {
+      storedWhenMade.push(fakePlatform().data.get(key));
+      // A change right after the text was made, before its write.
+      queueMicrotask(() => requestWrite(key, () => '["b"]'));
+      return '["a"]';
+    });
+    await waitUntil(() => fakePlatform().data.get(key) !== '["stored"]');
+    expect(storedWhenMade).toEqual(['["stored"]']);
+    expect(fakePlatform().data.get(key)).toBe('["b"]');
   });
 
   it('writes a change made before the start value went out, not passing it over', () => {

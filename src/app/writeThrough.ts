@@ -45,11 +45,27 @@ function schedule(): void {
   if (scheduled) return;
   scheduled = true;
   const mine = ++round;
-  const run = () => {
+  let textsMade = false;
+  const write = () => {
     if (mine === round) flushWrites();
+  };
+  const run = () => {
+    if (mine !== round || textsMade) return;
+    textsMade = true;
+    makeTexts();
+    // Making a long list's text and handing it to the store are two tasks, so neither holds the page as long as both.
+    setTimeout(write, 0);
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
   setTimeout(run, WRITE_AT_LATEST_MS);
+}
+
+/** Makes the waiting texts now, to be written by the next flush unless a newer value replaces one. */
+function makeTexts(): void {
+  for (const [key, text] of pending) {
+    const value = text();
+    pending.set(key, () => value);
+  }
 }
 
 /** Writes every waiting value now, in the order of the first request; for page hiding and closing. */

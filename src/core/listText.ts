@@ -6,8 +6,10 @@ const recordTexts = new WeakMap<object, string>();
  * from the previous write: after one change only the changed record is written out again.
  */
 export function listText(list: readonly object[]): string {
-  const parts = new Array<string>(list.length);
-  for (let i = 0; i < list.length; i++) {
+  const count = list.length;
+  if (count === 0) return '[]';
+  const parts = new Array<string>(count);
+  for (let i = 0; i < count; i++) {
     const record = list[i];
     let text = recordTexts.get(record);
     if (text === undefined) {
@@ -16,5 +18,9 @@ export function listText(list: readonly object[]): string {
     }
     parts[i] = text;
   }
-  return `[${parts.join(',')}]`;
+  // The brackets go inside the join, whose result is one flat string: the store copies it as it is
+  // instead of first gathering the pieces of a concatenation.
+  parts[0] = `[${parts[0]}`;
+  parts[count - 1] = `${parts[count - 1]}]`;
+  return parts.join(',');
 }
