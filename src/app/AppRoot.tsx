@@ -13,7 +13,7 @@ import { currencyByCode } from '../core/currencies';
 import type { Country, Language } from '../core/types';
 import { removeFinancialDataKeys } from '../core/store';
 import { platform } from '../platform';
-import { buildAlerts, withBackupReminder } from '../reminders/alerts';
+import { buildAlerts, withBackupReminder, type ReminderAlert } from '../reminders/alerts';
 import { STORE_KEYS } from '../core/storeKeys';
 import { textsFor } from '../core/texts';
 import {
@@ -66,6 +66,7 @@ const PasteMessagesDialog = lazy(() =>
 import { whenIdle } from './idle';
 
 const asText = (value: string | null) => value;
+const NO_ALERTS: readonly ReminderAlert[] = [];
 const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
 
 /** The single owner of the application state; it wires pure transitions and the write-through. */
@@ -180,15 +181,19 @@ export function AppRoot() {
   const messages = useMessageActions(stateRef, update, notice);
 
   const { lastBackup } = state;
+  // Shown on the overview only: a change elsewhere does not pay for going through the whole list.
+  const alertsShown = activeTab === 'overview';
   const alerts = useMemo(
     () =>
-      withBackupReminder(
-        buildAlerts(transactions, goals, debts, currency, lang, hideAmounts),
-        transactions.length,
-        lastBackup,
-        lang,
-      ),
-    [transactions, goals, debts, currency, lang, hideAmounts, lastBackup],
+      alertsShown
+        ? withBackupReminder(
+            buildAlerts(transactions, goals, debts, currency, lang, hideAmounts),
+            transactions.length,
+            lastBackup,
+            lang,
+          )
+        : NO_ALERTS,
+    [alertsShown, transactions, goals, debts, currency, lang, hideAmounts, lastBackup],
   );
   const actions = useMemo<ShellActions>(
     () => ({

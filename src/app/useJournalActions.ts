@@ -50,8 +50,18 @@ export function useJournalActions(
 
   const run = useCallback(
     (transition: (records: JournalRecords) => JournalTransition) => {
-      const { timer: next } = transition(journalRecords(stateRef.current));
-      update((s) => ({ ...s, ...transition(journalRecords(s)).state }));
+      const seen = journalRecords(stateRef.current);
+      const result = transition(seen);
+      const { timer: next } = result;
+      // Made once: the update meets the records it was computed from unless another change came first.
+      update((s) => {
+        const records = journalRecords(s);
+        const same =
+          records.transactions === seen.transactions &&
+          records.selectedIds === seen.selectedIds &&
+          records.recentlyDeleted === seen.recentlyDeleted;
+        return { ...s, ...(same ? result : transition(records)).state };
+      });
       if (next === 'keep') return;
       cancelTimer();
       if (next === 'restart') {

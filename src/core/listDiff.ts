@@ -22,6 +22,20 @@ export function listDiff<T>(before: readonly T[], after: readonly T[], limit = 3
   return { removed: before.slice(start, endBefore), added: after.slice(start, endAfter) };
 }
 
+/** `list` without every occurrence of the removed items. */
+function withoutEach<T>(list: readonly T[], removed: readonly T[]): T[] {
+  // Each item held once, as lists of records are: found by the engine's own search and cut out.
+  const places = removed.map((item) => list.indexOf(item));
+  const once = places.every((place, i) => place >= 0 && list.indexOf(removed[i], place + 1) < 0);
+  if (once && new Set(places).size === places.length) {
+    const kept = [...list];
+    for (const place of places.sort((x, y) => y - x)) kept.splice(place, 1);
+    return kept;
+  }
+  const gone = new Set(removed);
+  return list.filter((item) => !gone.has(item));
+}
+
 /**
  * The sorted form of `after` made from the sorted form of `before`, equal to a stable sort of `after`;
  * null when the change is too wide or a comparison ties, where only a full sort knows the order.
@@ -34,8 +48,7 @@ export function resorted<T>(
 ): T[] | null {
   const change = listDiff(before, after);
   if (change === null) return null;
-  const removed = new Set(change.removed);
-  const sorted = removed.size === 0 ? [...sortedBefore] : sortedBefore.filter((item) => !removed.has(item));
+  const sorted = withoutEach(sortedBefore, change.removed);
   if (sorted.length !== sortedBefore.length - change.removed.length) return null;
   for (const item of change.added) {
     let low = 0;

@@ -226,7 +226,8 @@ export interface Totals {
 export function listTotals(list: readonly Transaction[]): Totals {
   let income = 0;
   let expense = 0;
-  for (const tx of list) {
+  for (let i = 0; i < list.length; i++) {
+    const tx = list[i];
     if (tx.type === 'income') income += tx.amount;
     else expense += tx.amount;
   }

@@ -128,12 +128,13 @@ export function findNearDuplicate(
 ): Transaction | undefined {
   const title = normalizeText(record.title);
   return transactions.find(
+    // The amount first: it rules out nearly every record at the cost of one comparison.
     (tx) =>
+      tx.amount === record.amount &&
+      tx.date === record.date &&
       tx.id !== editingId &&
       tx.type === record.type &&
       tx.category === record.category &&
-      tx.date === record.date &&
-      tx.amount === record.amount &&
       normalizeText(tx.title) === title,
   );
 }

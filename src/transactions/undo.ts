@@ -48,6 +48,7 @@ export function selectedTransactions(
   transactions: readonly Transaction[],
   selectedIds: readonly string[],
 ): Transaction[] {
+  if (selectedIds.length === 0) return [];
   const selected = new Set(selectedIds);
   return transactions.filter((tx) => selected.has(tx.id));
 }

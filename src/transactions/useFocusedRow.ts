@@ -12,8 +12,9 @@ export function useFocusedRow(visible: readonly Transaction[]) {
   const [focusedId, setFocusedId] = useState<string | null>(null);
   const pinned = useMemo(() => {
     if (focusedId === null) return null;
-    const index = visible.findIndex((tx) => tx.id === focusedId);
-    return index < 0 ? null : index;
+    // A plain loop: after a deletion the focused row is gone and the whole list is searched.
+    for (let index = 0; index < visible.length; index++) if (visible[index].id === focusedId) return index;
+    return null;
   }, [visible, focusedId]);
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     const row = event.target.closest(`[${ROW_ID_ATTRIBUTE}]`);
