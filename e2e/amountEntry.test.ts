@@ -20,7 +20,10 @@ async function open(page: Page, tab: string) {
 
 /** The stored value once the change on screen has been written: the write follows the next frame. */
 async function stored(page: Page, key: string) {
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  // The text is made in the task after the frame, and written in the task after that.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0))),
+  );
   return JSON.parse((await storedValue(page, key)) ?? 'null');
 }
 

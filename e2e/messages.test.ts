@@ -56,11 +56,12 @@ test('pasted messages become operations in one tap, skipping the recorded one an
   await expect(review).toBeHidden();
   await expect(page.getByText('3 opération(s) affichée(s)')).toBeVisible();
   await expect(page.getByText('Paiement BOULANGERIE LA PAIX').first()).toBeVisible();
-  const stored = JSON.parse((await storedValue(page, 'mizano_tx_v1')) ?? '[]') as {
-    title: string;
-    note?: string;
-  }[];
-  expect(stored.map((tx) => [tx.title, tx.note])).toEqual([
+  const storedNotes = async () =>
+    (JSON.parse((await storedValue(page, 'mizano_tx_v1')) ?? '[]') as { title: string; note?: string }[]).map(
+      (tx) => [tx.title, tx.note],
+    );
+  // The store follows the screen by a frame and a task.
+  await expect.poll(storedNotes).toEqual([
     ['Paiement BOULANGERIE LA PAIX', 'Orange Money · Réf. MP250405.0812.C20417'],
     ['Crédit téléphonique', 'Orange Money · Réf. MP250406.2105.A90334'],
     [recorded.title, recorded.note],
@@ -100,13 +101,11 @@ test('the tools tab opens the dialog; an uncertain direction waits for the user,
   ).toBeChecked();
   await review.getByRole('button', { name: 'Record 1 operation' }).click();
   await expect(page.getByRole('status').getByText('1 operation recorded')).toBeVisible();
-  const stored = JSON.parse((await storedValue(page, 'mizano_tx_v1')) ?? '[]') as {
-    type: string;
-    title: string;
-  }[];
-  expect(stored[0]).toMatchObject({
-    type: 'income',
-    title: 'Transfer received from NGO BIKOKO HORTENSE',
-    amount: 25000,
-  });
+  await expect
+    .poll(async () => (JSON.parse((await storedValue(page, 'mizano_tx_v1')) ?? '[]') as unknown[])[0])
+    .toMatchObject({
+      type: 'income',
+      title: 'Transfer received from NGO BIKOKO HORTENSE',
+      amount: 25000,
+    });
 });
