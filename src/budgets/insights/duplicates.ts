@@ -10,14 +10,26 @@ export interface DuplicateGroup {
   members: number;
 }
 
+// Kept per list: only the list changes them, not the goals, the limit, the month or the display.
+const kept = new WeakMap<readonly Transaction[], DuplicateGroup[]>();
+
 /** Groups of identical transactions over the whole list, whatever their month. */
 export function duplicateGroups(input: InsightInput): DuplicateGroup[] {
+  let groups = kept.get(input.transactions);
+  if (!groups) {
+    groups = listDuplicates(input.transactions);
+    kept.set(input.transactions, groups);
+  }
+  return groups;
+}
+
+function listDuplicates(transactions: readonly Transaction[]): DuplicateGroup[] {
   const normalize = titleNormalizer();
   // Nested by date, amount and title: keys that already exist hash quickly, unlike a joined text
   // built afresh for every transaction. The last level holds at most one entry per type and category.
   const byDate = new Map<string, Map<number, Map<string, DuplicateGroup[]>>>();
   const groups: DuplicateGroup[] = [];
-  for (const tx of input.transactions) {
+  for (const tx of transactions) {
     let byAmount = byDate.get(tx.date);
     if (!byAmount) byDate.set(tx.date, (byAmount = new Map()));
     let byTitle = byAmount.get(tx.amount);

@@ -1,6 +1,7 @@
 import { addMonths, monthOf } from '../../core/format';
 import { fill } from '../../core/texts';
-import type { MonthKey } from '../../core/types';
+import type { IsoDate, MonthKey, Transaction } from '../../core/types';
+import { memoLast } from '../../core/memoLast';
 import { titleNormalizer } from './normalizedTitles';
 import type { AnalysedPeriod, CardKit } from './period';
 import type { InsightCard, InsightInput } from './types';
@@ -25,13 +26,17 @@ function median(amounts: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Expenses of similar title and amount in at least two of M and the two months before it. */
-export function recurringGroups(input: InsightInput, period: AnalysedPeriod): RecurringGroup[] {
-  const months = [period.month, addMonths(period.month, -1), addMonths(period.month, -2)];
+// Kept per list, month and end of the window: the goals, the limit and the display change nothing here.
+const recurringOf = memoLast(function groupsOf(
+  transactions: readonly Transaction[],
+  analysed: MonthKey,
+  end: IsoDate,
+): RecurringGroup[] {
+  const months = [analysed, addMonths(analysed, -1), addMonths(analysed, -2)];
   const normalize = titleNormalizer();
   const groups = new Map<string, Group>();
-  for (const tx of monthsTransactions(input.transactions, months)) {
-    if (tx.type !== 'expense' || tx.date > period.end) continue;
+  for (const tx of monthsTransactions(transactions, months)) {
+    if (tx.type !== 'expense' || tx.date > end) continue;
     const month = monthOf(tx.date);
     const key = `${tx.category}\0${normalize(tx.title)}`;
     let group = groups.get(key);
@@ -56,6 +61,11 @@ export function recurringGroups(input: InsightInput, period: AnalysedPeriod): Re
   }
   // Stable sort: equal month counts keep the order of each group's first candidate.
   return consistent.sort((a, b) => b.months - a.months).slice(0, 3);
+});
+
+/** Expenses of similar title and amount in at least two of M and the two months before it. */
+export function recurringGroups(input: InsightInput, period: AnalysedPeriod): RecurringGroup[] {
+  return recurringOf(input.transactions, period.month, period.end);
 }
 
 /** Card 6. */
