@@ -64,6 +64,7 @@ const PasteMessagesDialog = lazy(() =>
   import('../messages/PasteMessagesDialog').then((module) => ({ default: module.PasteMessagesDialog })),
 );
 import { whenIdle } from './idle';
+import { useStatisticsPreparation } from '../budgets/useStatisticsPreparation';
 
 const asText = (value: string | null) => value;
 const NO_ALERTS: readonly ReminderAlert[] = [];
@@ -173,6 +174,7 @@ export function AppRoot() {
     () => prepareJournalSearch(periodList, transactionSort, lang, whenIdle),
     [periodList, transactionSort, lang],
   );
+  useStatisticsPreparation(transactions, whenIdle);
   const journal = useJournalActions(stateRef, update, visible, currency);
   const tools = useToolsActions(stateRef, update, state, visible, currency);
   const notice = useNotice();

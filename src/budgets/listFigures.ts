@@ -1,5 +1,6 @@
 import { monthOf } from '../core/format';
 import type { MonthKey, Transaction } from '../core/types';
+import type { IdleScheduler } from '../transactions/journalSearch';
 
 /** Sums of a set of transactions, each added in list order. */
 export interface Sums {
@@ -37,22 +38,26 @@ function add(sums: Sums, tx: Transaction): void {
   }
 }
 
-function computeListFigures(transactions: readonly Transaction[]): ListFigures {
-  const all = emptySums();
-  const months = new Map<MonthKey, MonthFigures>();
-  transactions.forEach((tx, position) => {
-    const month = monthOf(tx.date);
-    let entry = months.get(month);
-    if (!entry) {
-      entry = { ...emptySums(), transactions: [], positions: [] };
-      months.set(month, entry);
-    }
-    add(all, tx);
-    add(entry, tx);
-    entry.transactions.push(tx);
-    entry.positions.push(position);
-  });
-  return { all, months };
+/** The one pass, in steps: `add` takes the list's transactions in order, from the first. */
+function listFiguresBuilder() {
+  const figures: ListFigures = { all: emptySums(), months: new Map() };
+  let position = 0;
+  return {
+    figures,
+    add(tx: Transaction): void {
+      const month = monthOf(tx.date);
+      let entry = figures.months.get(month);
+      if (!entry) {
+        entry = { ...emptySums(), transactions: [], positions: [] };
+        figures.months.set(month, entry);
+      }
+      add(figures.all, tx);
+      add(entry, tx);
+      entry.transactions.push(tx);
+      entry.positions.push(position);
+      position += 1;
+    },
+  };
 }
 
 // Lists are replaced whole, never changed: a list stands for its content as long as it lives.
@@ -62,10 +67,59 @@ const kept = new WeakMap<readonly Transaction[], ListFigures>();
 export function listFigures(transactions: readonly Transaction[]): ListFigures {
   let figures = kept.get(transactions);
   if (!figures) {
-    figures = computeListFigures(transactions);
+    const builder = listFiguresBuilder();
+    for (const tx of transactions) builder.add(tx);
+    figures = builder.figures;
     kept.set(transactions, figures);
   }
   return figures;
+}
+
+/** Makes the one pass in idle slices, so that the tab finds the list's figures ready; returns the cancel. */
+export function prepareListFigures(
+  transactions: readonly Transaction[],
+  schedule: IdleScheduler,
+): () => void {
+  if (kept.has(transactions)) return () => {};
+  const builder = listFiguresBuilder();
+  return inIdleSlices(
+    transactions,
+    schedule,
+    (tx) => builder.add(tx),
+    () => {
+      if (!kept.has(transactions)) kept.set(transactions, builder.figures);
+    },
+  );
+}
+
+const SLICE_MS = 10;
+
+/**
+ * Gives `step` every transaction of the list in order, a few at a time while the browser is idle,
+ * then calls `done`; returns the cancel of the remaining work.
+ */
+export function inIdleSlices(
+  transactions: readonly Transaction[],
+  schedule: IdleScheduler,
+  step: (tx: Transaction) => void,
+  done: () => void,
+): () => void {
+  let next = 0;
+  let cancel = () => {};
+  const slice = (deadline: IdleDeadline) => {
+    // Short slices even in a long idle period: a tap that comes meanwhile waits for one slice at most.
+    const stop = performance.now() + SLICE_MS;
+    while (next < transactions.length) {
+      // A few records between clock reads: reading the clock costs more than one record.
+      const end = Math.min(next + 128, transactions.length);
+      for (; next < end; next++) step(transactions[next]);
+      if (deadline.timeRemaining() <= 1 || performance.now() >= stop) break;
+    }
+    if (next < transactions.length) cancel = schedule(slice);
+    else done();
+  };
+  cancel = schedule(slice);
+  return () => cancel();
 }
 
 const NO_TRANSACTIONS: readonly Transaction[] = Object.freeze([]);

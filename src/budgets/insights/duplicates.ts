@@ -4,6 +4,8 @@ import type { Transaction } from '../../core/types';
 import { titleNormalizer } from './normalizedTitles';
 import type { CardKit } from './period';
 import type { InsightCard, InsightInput } from './types';
+import type { IdleScheduler } from '../../transactions/journalSearch';
+import { inIdleSlices } from '../listFigures';
 
 export interface DuplicateGroup {
   first: Transaction;
@@ -13,40 +15,54 @@ export interface DuplicateGroup {
 // Kept per list: only the list changes them, not the goals, the limit, the month or the display.
 const kept = new WeakMap<readonly Transaction[], DuplicateGroup[]>();
 
-/** Groups of identical transactions over the whole list, whatever their month. */
-export function duplicateGroups(input: InsightInput): DuplicateGroup[] {
-  let groups = kept.get(input.transactions);
-  if (!groups) {
-    groups = listDuplicates(input.transactions);
-    kept.set(input.transactions, groups);
-  }
-  return groups;
-}
-
-function listDuplicates(transactions: readonly Transaction[]): DuplicateGroup[] {
+/** The grouping in steps: `add` takes the list's transactions in order, from the first. */
+function duplicatesBuilder() {
   const normalize = titleNormalizer();
   // Nested by date, amount and title: keys that already exist hash quickly, unlike a joined text
   // built afresh for every transaction. The last level holds at most one entry per type and category.
   const byDate = new Map<string, Map<number, Map<string, DuplicateGroup[]>>>();
   const groups: DuplicateGroup[] = [];
-  for (const tx of transactions) {
-    let byAmount = byDate.get(tx.date);
-    if (!byAmount) byDate.set(tx.date, (byAmount = new Map()));
-    let byTitle = byAmount.get(tx.amount);
-    if (!byTitle) byAmount.set(tx.amount, (byTitle = new Map()));
-    const title = normalize(tx.title);
-    let candidates = byTitle.get(title);
-    if (!candidates) byTitle.set(title, (candidates = []));
-    const group = candidates.find(({ first }) => first.type === tx.type && first.category === tx.category);
-    if (group) {
-      group.members += 1;
-    } else {
-      const created = { first: tx, members: 1 };
-      candidates.push(created);
-      groups.push(created);
-    }
+  return {
+    add(tx: Transaction): void {
+      let byAmount = byDate.get(tx.date);
+      if (!byAmount) byDate.set(tx.date, (byAmount = new Map()));
+      let byTitle = byAmount.get(tx.amount);
+      if (!byTitle) byAmount.set(tx.amount, (byTitle = new Map()));
+      const title = normalize(tx.title);
+      let candidates = byTitle.get(title);
+      if (!candidates) byTitle.set(title, (candidates = []));
+      const group = candidates.find(({ first }) => first.type === tx.type && first.category === tx.category);
+      if (group) {
+        group.members += 1;
+      } else {
+        const created = { first: tx, members: 1 };
+        candidates.push(created);
+        groups.push(created);
+      }
+    },
+    groups: (): DuplicateGroup[] => groups.filter((group) => group.members >= 2),
+  };
+}
+
+/** Groups of identical transactions over the whole list, whatever their month. */
+export function duplicateGroups(input: InsightInput): DuplicateGroup[] {
+  let groups = kept.get(input.transactions);
+  if (!groups) {
+    const builder = duplicatesBuilder();
+    for (const tx of input.transactions) builder.add(tx);
+    groups = builder.groups();
+    kept.set(input.transactions, groups);
   }
-  return groups.filter((group) => group.members >= 2);
+  return groups;
+}
+
+/** Groups the list in idle slices, so that the tab finds its duplicates ready; returns the cancel. */
+export function prepareDuplicates(transactions: readonly Transaction[], schedule: IdleScheduler): () => void {
+  if (kept.has(transactions)) return () => {};
+  const builder = duplicatesBuilder();
+  return inIdleSlices(transactions, schedule, builder.add, () => {
+    if (!kept.has(transactions)) kept.set(transactions, builder.groups());
+  });
 }
 
 /** Card 7. */

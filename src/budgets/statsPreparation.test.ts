@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import type { Transaction } from '../core/types';
+import { makeTransaction } from '../test/fixtures';
+import { duplicateGroups } from './insights/duplicates';
+import { listFigures } from './listFigures';
+import { prepareStatistics } from './statsPreparation';
+
+/** Idle periods run by hand, each with no time left, so that each one takes a single slice. */
+function idlePeriods() {
+  const pending = new Set<(deadline: IdleDeadline) => void>();
+  return {
+    schedule: (work: (deadline: IdleDeadline) => void) => {
+      pending.add(work);
+      return () => pending.delete(work);
+    },
+    runAll(): number {
+      let periods = 0;
+      while (pending.size > 0) {
+        const [work] = pending;
+        pending.delete(work);
+        work({ didTimeout: false, timeRemaining: () => 0 });
+        periods += 1;
+      }
+      return periods;
+    },
+  };
+}
+
+const household = (count: number): Transaction[] =>
+  Array.from({ length: count }, (_, n) =>
+    makeTransaction({
+      type: n % 5 === 0 ? 'income' : 'expense',
+      title: `Achat ${n % 7}`,
+      amount: 1000 + (n % 3) * 250,
+      date: `2025-0${1 + (n % 4)}-${String(1 + (n % 9)).padStart(2, '0')}`,
+    }),
+  );
+const input = (transactions: readonly Transaction[]) => ({
+  transactions,
+  goals: [],
+  selectedMonth: 'all',
+  budgetLimit: 1,
+  today: '2025-04-30',
+});
+
+describe('prepareStatistics', () => {
+  it('makes the passes over the list in idle slices, and the tab finds what one pass would give', () => {
+    const list = household(1000);
+    const figures = listFigures([...list]);
+    const duplicates = duplicateGroups(input([...list]));
+    const idle = idlePeriods();
+    prepareStatistics(list, idle.schedule);
+    expect(idle.runAll()).toBeGreaterThan(4);
+    // Only here is a list changed in place: what the tab then reads can only be what was prepared.
+    list[0] = makeTransaction({ type: 'income', amount: 999999, date: '2025-01-01' });
+    expect(listFigures(list)).toEqual(figures);
+    expect(duplicateGroups(input(list))).toEqual(duplicates);
+  });
+
+  it('stops when cancelled and leaves the tab to compute on its own', () => {
+    const list = household(1000);
+    const idle = idlePeriods();
+    prepareStatistics(list, idle.schedule)();
+    expect(idle.runAll()).toBe(0);
+    expect(listFigures(list).all.income).toBe(listFigures([...list]).all.income);
+  });
+});
