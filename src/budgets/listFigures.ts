@@ -1,6 +1,6 @@
 import { monthOf } from '../core/format';
 import type { MonthKey, Transaction } from '../core/types';
-import type { IdleScheduler } from '../transactions/journalSearch';
+import type { IdleDeadline, IdleScheduler } from '../transactions/journalSearch';
 
 /** Sums of a set of transactions, each added in list order. */
 export interface Sums {

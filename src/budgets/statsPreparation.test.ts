@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Transaction } from '../core/types';
+import type { IdleDeadline } from '../transactions/journalSearch';
 import { makeTransaction } from '../test/fixtures';
 import { duplicateGroups } from './insights/duplicates';
 import { listFigures } from './listFigures';
@@ -18,7 +19,7 @@ function idlePeriods() {
       while (pending.size > 0) {
         const [work] = pending;
         pending.delete(work);
-        work({ didTimeout: false, timeRemaining: () => 0 });
+        work({ timeRemaining: () => 0 });
         periods += 1;
       }
       return periods;
