@@ -1,10 +1,11 @@
-import { lazy } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { TabId } from '../core/types';
 import type { IdleScheduler } from '../transactions/journalSearch';
 
 type Loader<T> = () => Promise<T>;
 
 const loads = new Map<Loader<unknown>, Promise<unknown>>();
+const loaded = new Map<Loader<unknown>, unknown>();
 
 /** One request per part: a preload and the first draw share it; a failed load is asked again next time. */
 function once<T>(load: Loader<T>): Loader<T> {
@@ -13,7 +14,10 @@ function once<T>(load: Loader<T>): Loader<T> {
     if (pending === undefined) {
       pending = load();
       loads.set(shared, pending);
-      pending.catch(() => loads.delete(shared));
+      pending.then(
+        (module) => loaded.set(shared, module),
+        () => loads.delete(shared),
+      );
     }
     return pending;
   };
@@ -38,12 +42,29 @@ const lockScreen = once(() => import('./LockScreen'));
 const assistantPanel = once(() => import('./AssistantPanel'));
 const preferences = once(() => import('./PreferencesPanel'));
 
-export const TransactionsTab = lazy(() => journal().then((m) => ({ default: m.TransactionsTab })));
-export const StatsTab = lazy(() => stats().then((m) => ({ default: m.StatsTab })));
-export const GoalsTab = lazy(() => goals().then((m) => ({ default: m.GoalsTab })));
-export const DebtsTab = lazy(() => debts().then((m) => ({ default: m.DebtsTab })));
-export const AdvisorPanel = lazy(() => advisor().then((m) => ({ default: m.AdvisorPanel })));
-export const ToolsTab = lazy(() => tools().then((m) => ({ default: m.ToolsTab })));
+/**
+ * A tab drawn on first use. Once its code is here (it is preloaded when idle), the tab is drawn at
+ * once: through `lazy` alone React would show the placeholder first and hold it a few hundred ms.
+ */
+function tabPart<M, P extends object>(
+  load: Loader<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })));
+  return function TabPart(props: P) {
+    // Chosen once per mount: a later switch of path would draw the tab afresh and lose its state.
+    const [ready] = useState(() => loaded.get(load) as M | undefined);
+    const Tab = ready === undefined ? Lazy : pick(ready);
+    return createElement(Tab as ComponentType<P>, props);
+  };
+}
+
+export const TransactionsTab = tabPart(journal, (m) => m.TransactionsTab);
+export const StatsTab = tabPart(stats, (m) => m.StatsTab);
+export const GoalsTab = tabPart(goals, (m) => m.GoalsTab);
+export const DebtsTab = tabPart(debts, (m) => m.DebtsTab);
+export const AdvisorPanel = tabPart(advisor, (m) => m.AdvisorPanel);
+export const ToolsTab = tabPart(tools, (m) => m.ToolsTab);
 export const RemindersBlock = lazy(() => reminders().then((m) => ({ default: m.RemindersBlock })));
 export const TransactionModal = lazy(() => transactionForm().then((m) => ({ default: m.TransactionModal })));
 export const BackupDialog = lazy(() => backup().then((m) => ({ default: m.BackupDialog })));
