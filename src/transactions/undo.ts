@@ -94,9 +94,15 @@ function removeRecords(
   selectedIds: string[],
 ): JournalTransition {
   const gone = new Set(deleted.map((tx) => tx.id));
+  // One record, the usual deletion: its id compared to each is cheaper than a set lookup of each.
+  const [only] = gone;
+  const kept =
+    gone.size === 1
+      ? state.transactions.filter((tx) => tx.id !== only)
+      : state.transactions.filter((tx) => !gone.has(tx.id));
   return {
     state: {
-      transactions: state.transactions.filter((tx) => !gone.has(tx.id)),
+      transactions: kept,
       selectedIds,
       recentlyDeleted: pushUndo(state.recentlyDeleted, deleted),
     },
