@@ -87,7 +87,7 @@ function enqueue(job: () => Promise<void>): Promise<void> {
 }
 
 /** The backup text of data held as it was at one moment, built when the copy is written. */
-export type CopyText = string | (() => string);
+export type CopyText = string | (() => string | Promise<string>);
 
 /**
  * Keeps a copy of the backup text, taken now, in the device database. Never rejects and never delays
@@ -99,7 +99,7 @@ export function takeCopy(
   counts: CopyCounts,
   now: Date = new Date(),
 ): Promise<void> {
-  return enqueue(() => write(reason, typeof text === 'string' ? text : text(), counts, now));
+  return enqueue(async () => write(reason, typeof text === 'string' ? text : await text(), counts, now));
 }
 
 /** After a change has been stored: the day's copy when none was taken today; later changes cost nothing. */
@@ -109,7 +109,7 @@ export function noteChangeStored(text: CopyText, counts: CopyCounts, now: Date =
   dailyTriedOn = today;
   return enqueue(async () => {
     if (dailyCopyDue(await entries(), now))
-      await write('daily', typeof text === 'string' ? text : text(), counts, now);
+      await write('daily', typeof text === 'string' ? text : await text(), counts, now);
   });
 }
 

@@ -1,6 +1,7 @@
 import { platform } from '../platform';
 import { noteChangeStored, takeCopy, type CopyText } from './autoCopies';
-import { backupText, buildBackupDocument } from './backup';
+import { buildBackupDocument } from './backup';
+import { backupTextInSlices } from './backupTextInSlices';
 import { backupSource, type BackupLists } from './backupActions';
 import type { CopyCounts, CopyReason } from './copySchedule';
 
@@ -19,7 +20,8 @@ function snapshot(data: BackupLists, currencyCode: string): CopyText {
     plans === undefined ? { transactions, goals, debts } : { transactions, goals, debts, plans },
     currencyCode,
   );
-  return () => backupText(buildBackupDocument(source, now));
+  // In slices: the copy of a long journal is built beside the screen's work, not in one long task.
+  return () => backupTextInSlices(buildBackupDocument(source, now));
 }
 
 /** Right before an action replaces or removes data: a copy of the data as it still is. Never throws. */
