@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { textsFor } from '../core/texts';
 import type { Language, MonthKey } from '../core/types';
 import { periodLabel, periodOptions } from '../transactions/periods';
@@ -17,6 +17,16 @@ interface PeriodRowProps {
 export function PeriodRow({ value, onChange, lang, months, trailing }: PeriodRowProps) {
   const t = textsFor(lang);
   const selectId = useId();
+  // Each label is a date format; the list redraws on every filter change.
+  const options = useMemo(
+    () =>
+      periodOptions(months, value).map((month) => (
+        <option key={month} value={month}>
+          {periodLabel(month, lang)}
+        </option>
+      )),
+    [months, value, lang],
+  );
   return (
     <div className="flex flex-wrap items-center gap-2">
       <label htmlFor={selectId} className="text-sm font-medium text-slate-700 dark:text-slate-200">
@@ -29,11 +39,7 @@ export function PeriodRow({ value, onChange, lang, months, trailing }: PeriodRow
         onChange={(event) => onChange(event.target.value)}
       >
         <option value="all">{t.allPeriods}</option>
-        {periodOptions(months, value).map((month) => (
-          <option key={month} value={month}>
-            {periodLabel(month, lang)}
-          </option>
-        ))}
+        {options}
       </select>
       {trailing !== undefined && <div className="ml-auto">{trailing}</div>}
     </div>

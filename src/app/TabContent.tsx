@@ -26,7 +26,8 @@ export function TabContent(props: MainScreenProps) {
     props;
   const { lang, activeTab, filters, hideAmounts } = state;
   const setFilters = useCallback(
-    (next: TransactionFilters) => update((s) => ({ ...s, filters: next })),
+    (change: (current: TransactionFilters) => TransactionFilters) =>
+      update((s) => ({ ...s, filters: change(s.filters) })),
     [update],
   );
   const periodRow = (trailing?: ReactNode) => (

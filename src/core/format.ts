@@ -97,10 +97,17 @@ export function todayIso(date: Date = new Date()): IsoDate {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
+// Lists show the same few hundred days again and again, and a date takes a formatter's parts.
+const shortDates: Record<Language, Map<string, string>> = { fr: new Map(), en: new Map() };
+
 export function formatDate(text: string, lang: Language): string {
+  const known = shortDates[lang].get(text);
+  if (known !== undefined) return known;
   if (!isValidIsoDate(text)) return text;
   const moment = utcMidnight(Number(text.slice(0, 4)), Number(text.slice(5, 7)), Number(text.slice(8, 10)));
-  return formatWithYear(dateFormat(localeOf(lang), 'short'), moment, text.slice(0, 4));
+  const shown = formatWithYear(dateFormat(localeOf(lang), 'short'), moment, text.slice(0, 4));
+  shortDates[lang].set(text, shown);
+  return shown;
 }
 
 export function isMonthKey(text: unknown): text is MonthKey {

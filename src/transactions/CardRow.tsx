@@ -12,6 +12,8 @@ import { RowActions } from './RowActions';
 
 interface CardRowProps {
   tx: Transaction;
+  /** The key the list draws this row under. */
+  rowKey: string;
   /** Position in the whole list, from 0. */
   index: number;
   count: number;
@@ -26,6 +28,7 @@ const slotStyle = { height: CARD_ROW_HEIGHT };
 
 export const CardRow = memo(function CardRow({
   tx,
+  rowKey,
   index,
   count,
   selected,
@@ -36,7 +39,14 @@ export const CardRow = memo(function CardRow({
 }: CardRowProps) {
   const amount = signedAmount(tx, currency, hideAmounts, lang);
   return (
-    <li data-row-id={tx.id} aria-posinset={index + 1} aria-setsize={count} style={slotStyle} className="pb-2">
+    <li
+      data-row-id={tx.id}
+      data-row-key={rowKey}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      style={slotStyle}
+      className="pb-2"
+    >
       <div className="flex h-full items-start gap-3 overflow-hidden rounded-xl border border-slate-200 bg-white p-3 dark:border-slate-700 dark:bg-slate-900">
         <input
           type="checkbox"

@@ -34,7 +34,7 @@ export const JournalCards = memo(function JournalCards({
   const t = textsFor(lang);
   const local = journalTexts[lang];
   const { range, listRef } = useWindowedRows(visible.length, CARD_ROW_HEIGHT);
-  const { pinned, onFocus, onBlur } = useFocusedRow(visible);
+  const { pinned, keyOf, onFocus, onBlur } = useFocusedRow(visible);
   if (visible.length === 0) {
     return (
       <div className="rounded-xl border border-dashed border-slate-300 px-4 py-8 text-center text-sm text-slate-600 dark:border-slate-700 dark:text-slate-300">
@@ -55,13 +55,15 @@ export const JournalCards = memo(function JournalCards({
                 style={{ height: slice.rows * CARD_ROW_HEIGHT }}
               />,
             ]
-          : visible
-              .slice(slice.start, slice.end)
-              .map((tx, offset) => (
+          : visible.slice(slice.start, slice.end).map((tx, offset) => {
+              const index = slice.start + offset;
+              const key = keyOf(index);
+              return (
                 <CardRow
-                  key={tx.id}
+                  key={key}
+                  rowKey={key}
                   tx={tx}
-                  index={slice.start + offset}
+                  index={index}
                   count={count}
                   selected={selectedIds.has(tx.id)}
                   handlers={handlers}
@@ -69,7 +71,8 @@ export const JournalCards = memo(function JournalCards({
                   lang={lang}
                   hideAmounts={hideAmounts}
                 />
-              )),
+              );
+            }),
       )}
     </ul>
   );

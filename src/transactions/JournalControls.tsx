@@ -1,15 +1,16 @@
-import { useId, useState, type Ref } from 'react';
-import { ChevronDown, Search, SlidersHorizontal, X } from 'lucide-react';
+import { useCallback, useId, useState, type Ref } from 'react';
+import { ChevronDown, SlidersHorizontal } from 'lucide-react';
 import { textsFor } from '../core/texts';
 import type { Language } from '../core/types';
-import { setSearchQuery, setTypeFilter } from './filterChanges';
+import { setSearchQuery, setTypeFilter, type FiltersChange } from './filterChanges';
 import { filtersActive, foldedFiltersActive, type TransactionFilters, type TypeFilter } from './journal';
-import { JournalFilterFields, journalButton, journalField } from './JournalFilterFields';
+import { JournalFilterFields, journalButton } from './JournalFilterFields';
 import { journalTexts } from './journalTexts';
+import { SearchField } from './SearchField';
 
 interface JournalControlsProps {
   filters: TransactionFilters;
-  onFiltersChange: (next: TransactionFilters) => void;
+  onFiltersChange: FiltersChange;
   onClearFilters: () => void;
   onExportVisible: () => void;
   nothingShown: boolean;
@@ -44,7 +45,7 @@ export function JournalControls(props: JournalControlsProps) {
               ? 'bg-white text-blue-700 shadow-sm dark:bg-slate-950 dark:text-blue-300'
               : 'text-slate-600 hover:text-slate-900 dark:text-slate-300 dark:hover:text-white'
           }`}
-          onClick={() => onFiltersChange(setTypeFilter(filters, type))}
+          onClick={() => onFiltersChange((current) => setTypeFilter(current, type))}
         >
           {name}
         </button>
@@ -52,34 +53,18 @@ export function JournalControls(props: JournalControlsProps) {
     </div>
   );
 
+  const onSearch = useCallback(
+    (query: string) => onFiltersChange((current) => setSearchQuery(current, query)),
+    [onFiltersChange],
+  );
   const search = (
-    <div className={`relative ${folded ? 'min-w-0 flex-1' : ''}`}>
-      <Search
-        aria-hidden="true"
-        className="pointer-events-none absolute top-1/2 left-2 h-4 w-4 -translate-y-1/2 text-slate-500 dark:text-slate-400"
-      />
-      <input
-        ref={searchInputRef}
-        type="search"
-        className={`${journalField} ${folded ? 'w-full' : 'w-48'} pr-8 pl-8`}
-        placeholder={t.searchPlaceholder}
-        aria-label={t.searchPlaceholder.replace(/\.+$/, '')}
-        title={local.searchHint}
-        value={filters.searchQuery}
-        onChange={(event) => onFiltersChange(setSearchQuery(filters, event.target.value))}
-      />
-      {filters.searchQuery !== '' && (
-        <button
-          type="button"
-          aria-label={local.clearSearch}
-          title={local.clearSearch}
-          className="absolute top-1/2 right-1 inline-flex h-7 w-7 -translate-y-1/2 items-center justify-center rounded text-slate-500 hover:text-slate-800 focus-visible:outline-2 focus-visible:outline-blue-600 dark:text-slate-400 dark:hover:text-white"
-          onClick={() => onFiltersChange(setSearchQuery(filters, ''))}
-        >
-          <X aria-hidden="true" className="h-4 w-4" />
-        </button>
-      )}
-    </div>
+    <SearchField
+      value={filters.searchQuery}
+      onSearch={onSearch}
+      lang={lang}
+      folded={folded}
+      inputRef={searchInputRef}
+    />
   );
 
   const clearButton = filtersActive(filters) && (

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { Download } from 'lucide-react';
 import { todayIso } from '../core/format';
 import { categoriesForType } from '../core/categories';
@@ -10,6 +10,7 @@ import {
   setDateFrom,
   setDateTo,
   setTransactionSort,
+  type FiltersChange,
 } from './filterChanges';
 import { DATE_RANGE_PRESETS, TRANSACTION_SORTS, type TransactionFilters } from './journal';
 
@@ -20,14 +21,27 @@ export const journalButton =
 
 interface JournalFilterFieldsProps {
   filters: TransactionFilters;
-  onFiltersChange: (next: TransactionFilters) => void;
+  onFiltersChange: FiltersChange;
   onExportVisible: () => void;
   nothingShown: boolean;
   lang: Language;
 }
 
+// The search is not among these fields: a keystroke in it leaves them as they are.
+const sameFields = (a: JournalFilterFieldsProps, b: JournalFilterFieldsProps): boolean =>
+  a.onFiltersChange === b.onFiltersChange &&
+  a.onExportVisible === b.onExportVisible &&
+  a.nothingShown === b.nothingShown &&
+  a.lang === b.lang &&
+  a.filters.typeFilter === b.filters.typeFilter &&
+  a.filters.categoryFilter === b.filters.categoryFilter &&
+  a.filters.dateFrom === b.filters.dateFrom &&
+  a.filters.dateTo === b.filters.dateTo &&
+  a.filters.dateRangePreset === b.filters.dateRangePreset &&
+  a.filters.transactionSort === b.filters.transactionSort;
+
 /** Category, dates, quick range, sort and the export of the shown list. */
-export function JournalFilterFields({
+export const JournalFilterFields = memo(function JournalFilterFields({
   filters,
   onFiltersChange,
   onExportVisible,
@@ -54,7 +68,7 @@ export function JournalFilterFields({
         aria-label={t.categoryFilter}
         className={journalField}
         value={filters.categoryFilter}
-        onChange={(event) => onFiltersChange(setCategoryFilter(filters, event.target.value))}
+        onChange={(event) => onFiltersChange((current) => setCategoryFilter(current, event.target.value))}
       >
         <option value="all">{t.allCategories}</option>
         {categoriesForType(filters.typeFilter).map((category) => (
@@ -74,7 +88,7 @@ export function JournalFilterFields({
           type="date"
           className={journalField}
           value={filters.dateFrom}
-          onChange={(event) => onFiltersChange(setDateFrom(filters, event.target.value))}
+          onChange={(event) => onFiltersChange((current) => setDateFrom(current, event.target.value))}
         />
       </span>
       <span className="inline-flex items-center gap-2">
@@ -86,7 +100,7 @@ export function JournalFilterFields({
           type="date"
           className={journalField}
           value={filters.dateTo}
-          onChange={(event) => onFiltersChange(setDateTo(filters, event.target.value))}
+          onChange={(event) => onFiltersChange((current) => setDateTo(current, event.target.value))}
         />
       </span>
 
@@ -96,7 +110,7 @@ export function JournalFilterFields({
         value={filters.dateRangePreset}
         onChange={(event) => {
           const preset = DATE_RANGE_PRESETS.find((p) => p === event.target.value);
-          if (preset) onFiltersChange(applyDatePreset(filters, preset, todayIso()));
+          if (preset) onFiltersChange((current) => applyDatePreset(current, preset, todayIso()));
         }}
       >
         <option value="">{t.dateRangePreset}</option>
@@ -115,7 +129,7 @@ export function JournalFilterFields({
         className={journalField}
         title={t.sortTransactions}
         value={filters.transactionSort}
-        onChange={(event) => onFiltersChange(setTransactionSort(filters, event.target.value))}
+        onChange={(event) => onFiltersChange((current) => setTransactionSort(current, event.target.value))}
       >
         {TRANSACTION_SORTS.map((sort) => (
           <option key={sort} value={sort}>
@@ -136,4 +150,4 @@ export function JournalFilterFields({
       </button>
     </>
   );
-}
+}, sameFields);

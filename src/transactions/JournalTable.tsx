@@ -40,7 +40,7 @@ export const JournalTable = memo(function JournalTable({
 }: JournalTableProps) {
   const t = textsFor(lang);
   const { range, listRef } = useWindowedRows(visible.length, TABLE_ROW_HEIGHT);
-  const { pinned, onFocus, onBlur } = useFocusedRow(visible);
+  const { pinned, keyOf, onFocus, onBlur } = useFocusedRow(visible);
   return (
     <table
       className="w-full border-collapse text-sm"
@@ -90,20 +90,23 @@ export const JournalTable = memo(function JournalTable({
                     <td colSpan={6} className="p-0" style={{ height: slice.rows * TABLE_ROW_HEIGHT }} />
                   </tr>,
                 ]
-              : visible
-                  .slice(slice.start, slice.end)
-                  .map((tx, offset) => (
+              : visible.slice(slice.start, slice.end).map((tx, offset) => {
+                  const index = slice.start + offset;
+                  const key = keyOf(index);
+                  return (
                     <TableRow
-                      key={tx.id}
+                      key={key}
+                      rowKey={key}
                       tx={tx}
-                      index={slice.start + offset}
+                      index={index}
                       selected={selectedIds.has(tx.id)}
                       handlers={handlers}
                       currency={currency}
                       lang={lang}
                       hideAmounts={hideAmounts}
                     />
-                  )),
+                  );
+                }),
           )
         )}
       </tbody>

@@ -13,6 +13,11 @@ interface RowActionsProps {
 const button =
   'inline-flex h-8 w-8 items-center justify-center rounded-lg text-slate-500 hover:bg-slate-100 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-600 dark:text-slate-400 dark:hover:bg-slate-800';
 
+// The same elements on every draw, so that a row redrawn for another record leaves its icons alone.
+const copyIcon = <Copy aria-hidden="true" className="h-4 w-4" />;
+const editIcon = <Pencil aria-hidden="true" className="h-4 w-4" />;
+const deleteIcon = <Trash2 aria-hidden="true" className="h-4 w-4" />;
+
 export function RowActions({ tx, lang, handlers }: RowActionsProps) {
   const t = textsFor(lang);
   const local = journalTexts[lang];
@@ -25,7 +30,7 @@ export function RowActions({ tx, lang, handlers }: RowActionsProps) {
         aria-label={fill(local.duplicateRow, { label: tx.title })}
         onClick={() => handlers.onDuplicate(tx)}
       >
-        <Copy aria-hidden="true" className="h-4 w-4" />
+        {copyIcon}
       </button>
       <button
         type="button"
@@ -34,7 +39,7 @@ export function RowActions({ tx, lang, handlers }: RowActionsProps) {
         aria-label={fill(local.editRow, { label: tx.title })}
         onClick={() => handlers.onEdit(tx)}
       >
-        <Pencil aria-hidden="true" className="h-4 w-4" />
+        {editIcon}
       </button>
       <button
         type="button"
@@ -43,7 +48,7 @@ export function RowActions({ tx, lang, handlers }: RowActionsProps) {
         aria-label={fill(local.deleteRow, { label: tx.title })}
         onClick={() => handlers.onDelete(tx)}
       >
-        <Trash2 aria-hidden="true" className="h-4 w-4" />
+        {deleteIcon}
       </button>
     </div>
   );

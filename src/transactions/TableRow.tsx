@@ -11,6 +11,8 @@ import { RowActions } from './RowActions';
 
 interface TableRowProps {
   tx: Transaction;
+  /** The key the list draws this row under. */
+  rowKey: string;
   /** Position in the whole list, from 0. */
   index: number;
   selected: boolean;
@@ -25,6 +27,7 @@ const rowStyle = { height: TABLE_ROW_HEIGHT };
 
 export const TableRow = memo(function TableRow({
   tx,
+  rowKey,
   index,
   selected,
   handlers,
@@ -35,6 +38,7 @@ export const TableRow = memo(function TableRow({
   return (
     <tr
       data-row-id={tx.id}
+      data-row-key={rowKey}
       aria-rowindex={index + 2}
       style={rowStyle}
       className="border-b border-slate-100 hover:bg-slate-50 dark:border-slate-800 dark:hover:bg-slate-800/50"

@@ -1,7 +1,7 @@
 import { useCallback, useId, useMemo, type ReactNode, type Ref } from 'react';
 import { textsFor } from '../core/texts';
 import type { Currency, Language, Transaction } from '../core/types';
-import { clearFilters } from './filterChanges';
+import { clearFilters, type FiltersChange } from './filterChanges';
 import { filtersActive, invalidDateRange, listTotals, type TransactionFilters } from './journal';
 import { allVisibleSelected } from './undo';
 import { JournalCards } from './JournalCards';
@@ -16,8 +16,8 @@ export interface TransactionsTabProps {
   /** `visibleTransactions` of the current period and filters. */
   visible: readonly Transaction[];
   filters: TransactionFilters;
-  /** Receives the whole next filter value (type, category, search, dates, preset, sort, clear). */
-  onFiltersChange: (next: TransactionFilters) => void;
+  /** Receives each change of the filters (type, category, search, dates, preset, sort, clear). */
+  onFiltersChange: FiltersChange;
   selectedIds: readonly string[];
   /** Selected records of the whole list, hidden ones included. */
   selectedCount: number;
@@ -68,7 +68,7 @@ export function TransactionsTab({
   const allSelected = useMemo(() => allVisibleSelected(visible, selectedIds), [visible, selectedIds]);
   const active = filtersActive(filters);
   const nothingShown = visible.length === 0;
-  const clear = useCallback(() => onFiltersChange(clearFilters()), [onFiltersChange]);
+  const clear = useCallback(() => onFiltersChange(clearFilters), [onFiltersChange]);
   const wide = useWideLayout();
   const handlers = useStableHandlers({ onToggleSelected, onEdit, onDuplicate, onDelete });
   const rows = {

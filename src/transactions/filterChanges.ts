@@ -11,6 +11,12 @@ import {
 
 // Each change gives the whole next filter value; AppRoot holds and persists it.
 
+/**
+ * Applies a change to the filters as they are when it lands, so that a search still pending in a
+ * transition and a click on another field both take effect.
+ */
+export type FiltersChange = (change: (current: TransactionFilters) => TransactionFilters) => void;
+
 function shiftDays(day: IsoDate, days: number): IsoDate {
   const [year, month, date] = day.split('-').map(Number);
   return todayIso(new Date(year, month - 1, date + days));

@@ -7,7 +7,14 @@ import { STORE_KEYS } from '../core/storeKeys';
 import { fill, textsFor } from '../core/texts';
 import type { Currency, IsoDate, Language, MonthKey, Transaction, TransactionType } from '../core/types';
 import { platform } from '../platform';
-import { prepareSearchTexts, searchTest, searchTextsOf, type IdleScheduler } from './journalSearch';
+import {
+  fieldHits,
+  FIELDS_PER_RECORD,
+  prepareSearchIndex,
+  searchIndexOf,
+  searchTest,
+  type IdleScheduler,
+} from './journalSearch';
 
 export type TypeFilter = 'all' | TransactionType;
 export type DateRangePreset = '' | 'today' | '7days' | '30days' | 'month';
@@ -157,6 +164,9 @@ function sortedList(periodList: readonly Transaction[], sort: TransactionSort): 
   return sorted;
 }
 
+const NO_FIELDS = new Int32Array(0);
+const NO_HITS = new Uint8Array(0);
+
 export function visibleTransactions(
   periodList: readonly Transaction[],
   filters: TransactionFilters,
@@ -166,31 +176,36 @@ export function visibleTransactions(
   const { typeFilter, categoryFilter, dateFrom, dateTo } = filters;
   const sorted = sortedList(periodList, filters.transactionSort);
   const test = searchTest(filters.searchQuery);
-  const texts = test === null ? [] : searchTextsOf(sorted, lang);
+  const amount = test === null ? null : test.amount;
+  // The index first: building it may add texts that the hits must cover.
+  const fields = test === null ? NO_FIELDS : searchIndexOf(sorted, lang).fields;
+  const hits = test === null ? NO_HITS : fieldHits(test.needle, lang);
   const shown: Transaction[] = [];
   for (let i = 0; i < sorted.length; i++) {
     const tx = sorted[i];
+    const at = i * FIELDS_PER_RECORD;
     if (
       (typeFilter === 'all' || tx.type === typeFilter) &&
       (categoryFilter === 'all' || tx.category === categoryFilter) &&
       (dateFrom === '' || tx.date >= dateFrom) &&
       (dateTo === '' || tx.date <= dateTo) &&
-      // The needle cannot hold the field separator, so a match never runs across two fields.
-      (test === null || tx.amount === test.amount || texts[i].includes(test.needle))
+      (test === null ||
+        (amount !== null && tx.amount === amount) ||
+        hits[fields[at]] + hits[fields[at + 1]] + hits[fields[at + 2]] + hits[fields[at + 3]] > 0)
     )
       shown.push(tx);
   }
   return shown;
 }
 
-/** Gets the search of the journal's list in this order ready in idle time; returns the cancel. */
+/** Gets the search index of the journal's list in this order ready in idle time; returns the cancel. */
 export function prepareJournalSearch(
   periodList: readonly Transaction[],
   sort: TransactionSort,
   lang: Language,
   schedule: IdleScheduler,
 ): () => void {
-  return prepareSearchTexts(sortedList(periodList, sort), lang, schedule);
+  return prepareSearchIndex(sortedList(periodList, sort), lang, schedule);
 }
 
 export function filtersActive(filters: TransactionFilters): boolean {

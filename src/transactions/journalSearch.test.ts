@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { normalizeText } from '../core/format';
 import { makeTransaction } from '../test/fixtures';
+import type { Transaction } from '../core/types';
+import { defaultTransactionFilters, visibleTransactions } from './journal';
 import {
   FIELD_SEPARATOR,
-  prepareSearchTexts,
+  prepareSearchIndex,
+  searchIndexOf,
   searchMatcher,
   searchText,
-  searchTextsOf,
   type IdleDeadline,
 } from './journalSearch';
 
@@ -55,12 +57,62 @@ describe('journal search', () => {
   });
 });
 
-describe('search texts prepared in idle time', () => {
-  const list = Array.from({ length: 300 }, (_, i) => makeTransaction({ id: `tx_${i}`, title: `Achat ${i}` }));
+describe('the search index', () => {
+  const words = ['Marché', 'marche', 'ÉCOLE', 'Paie', 'mars', '', ' taxi ', '05/03', 'é', 'Ö'];
+  const record = fc.record({
+    title: fc.oneof(fc.constantFrom(...words), fc.string({ maxLength: 6 })),
+    note: fc.option(fc.oneof(fc.constantFrom(...words), fc.string({ maxLength: 6 })), { nil: undefined }),
+    category: fc.constantFrom('salaire', 'famille_maison', 'ecole_enfants', 'sante', 'inconnue'),
+    date: fc.constantFrom('2026-03-05', '2025-12-31', '2024-02-29'),
+    amount: fc.constantFrom(5, 1200, 1200.5, 30),
+  });
+  const query = fc.oneof(
+    fc.constantFrom(
+      'ma',
+      'MARCHÉ',
+      'e',
+      'é',
+      '05/03',
+      '2026',
+      'ie',
+      '1200',
+      '1 200',
+      '1200,5',
+      '  ',
+      '\u0301',
+    ),
+    fc.string({ maxLength: 4 }),
+  );
 
-  it('builds the texts in slices until the list is done, and the list then reads them', () => {
+  it('finds exactly the records whose joined search text holds the query, in order', () => {
+    fc.assert(
+      fc.property(
+        fc.array(record, { maxLength: 40 }),
+        query,
+        fc.constantFrom('fr', 'en'),
+        (fields, q, lang) => {
+          const list: Transaction[] = fields.map((f, i) => ({
+            id: `tx_${String(i).padStart(3, '0')}`,
+            type: i % 3 === 0 ? 'income' : 'expense',
+            ...f,
+          }));
+          const shown = visibleTransactions(list, { ...defaultTransactionFilters, searchQuery: q }, lang);
+          const all = visibleTransactions(list, defaultTransactionFilters, lang);
+          expect(shown).toEqual(all.filter(searchMatcher(q, lang)));
+        },
+      ),
+    );
+  });
+});
+
+describe('search index prepared in idle time', () => {
+  const list = Array.from({ length: 3000 }, (_, i) =>
+    makeTransaction({ id: `tx_${i}`, title: `Achat ${i % 40}`, note: i % 3 === 0 ? 'Espèces' : undefined }),
+  );
+
+  it('builds the index in slices until the list is done, and the list then reads it', () => {
     const pending: ((deadline: IdleDeadline) => void)[] = [];
-    prepareSearchTexts(list, 'fr', (work) => {
+    prepareSearchIndex(list, 'fr', (work) => {
       pending.push(work);
       return () => {};
     });
@@ -71,15 +123,14 @@ describe('search texts prepared in idle time', () => {
       slices++;
     }
     expect(slices).toBeGreaterThan(1);
-    const texts = searchTextsOf(list, 'fr');
-    expect(texts).toHaveLength(list.length);
-    expect(texts[7]).toBe(searchText(list[7], 'fr'));
+    const prepared = searchIndexOf(list, 'fr');
+    expect(prepared.fields).toEqual(searchIndexOf([...list], 'fr').fields);
   });
 
   it('stops when cancelled', () => {
     const other = [...list];
     const pending: ((deadline: IdleDeadline) => void)[] = [];
-    const cancel = prepareSearchTexts(other, 'en', (work) => {
+    const cancel = prepareSearchIndex(other, 'en', (work) => {
       pending.push(work);
       return () => pending.splice(pending.indexOf(work), 1);
     });

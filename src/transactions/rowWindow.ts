@@ -63,3 +63,23 @@ export function rowSlices(count: number, range: RowRange, pinned: number | null 
   if (count > next) slices.push({ kind: 'gap', rows: count - next });
   return slices;
 }
+
+/** The row that holds the focus: its index in the list now (null once gone) and the key it had then. */
+export interface FocusedRow {
+  index: number | null;
+  key: string;
+}
+
+/**
+ * Rows are keyed by their place in the list, so that a new filter redraws the same elements with
+ * other records instead of replacing them all. The focused row keeps the key it was focused under,
+ * so that its element, and the focus, stay with its record; the row at that place takes the focused
+ * row's place as its key, or a new one once the focused record has left the list.
+ */
+export function rowKey(index: number, focused: FocusedRow | null): string {
+  const own = String(index);
+  if (focused === null) return own;
+  if (index === focused.index) return focused.key;
+  if (own === focused.key) return focused.index === null ? `${own}+` : String(focused.index);
+  return own;
+}

@@ -1,28 +1,37 @@
 import { useCallback, useMemo, useState, type FocusEvent } from 'react';
 import type { Transaction } from '../core/types';
+import { rowKey, type FocusedRow } from './rowWindow';
 
 /** Rows carry their id in this attribute so that the list can tell which one holds the focus. */
 export const ROW_ID_ATTRIBUTE = 'data-row-id';
+/** And the key they are drawn under, which the focused row keeps. */
+export const ROW_KEY_ATTRIBUTE = 'data-row-key';
 
 /**
  * The index of the row that holds the focus, kept drawn by the windowed lists so that scrolling it out
- * of view does not unmount the focused element.
+ * of view does not unmount the focused element, and the key of each drawn row.
  */
 export function useFocusedRow(visible: readonly Transaction[]) {
-  const [focusedId, setFocusedId] = useState<string | null>(null);
-  const pinned = useMemo(() => {
-    if (focusedId === null) return null;
+  const [focused, setFocused] = useState<{ id: string; key: string } | null>(null);
+  const focusedRow = useMemo((): FocusedRow | null => {
+    if (focused === null) return null;
     // A plain loop: after a deletion the focused row is gone and the whole list is searched.
-    for (let index = 0; index < visible.length; index++) if (visible[index].id === focusedId) return index;
-    return null;
-  }, [visible, focusedId]);
+    for (let index = 0; index < visible.length; index++)
+      if (visible[index].id === focused.id) return { index, key: focused.key };
+    return { index: null, key: focused.key };
+  }, [visible, focused]);
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     const row = event.target.closest(`[${ROW_ID_ATTRIBUTE}]`);
-    setFocusedId(row?.getAttribute(ROW_ID_ATTRIBUTE) ?? null);
+    const id = row?.getAttribute(ROW_ID_ATTRIBUTE);
+    const key = row?.getAttribute(ROW_KEY_ATTRIBUTE);
+    setFocused((was) =>
+      id == null || key == null ? null : was?.id === id && was.key === key ? was : { id, key },
+    );
   }, []);
   const onBlur = useCallback((event: FocusEvent<HTMLElement>) => {
     const next = event.relatedTarget;
-    if (!(next instanceof Node) || !event.currentTarget.contains(next)) setFocusedId(null);
+    if (!(next instanceof Node) || !event.currentTarget.contains(next)) setFocused(null);
   }, []);
-  return { pinned, onFocus, onBlur };
+  const keyOf = useCallback((index: number) => rowKey(index, focusedRow), [focusedRow]);
+  return { pinned: focusedRow?.index ?? null, keyOf, onFocus, onBlur };
 }

@@ -2,8 +2,15 @@ import { useSyncExternalStore } from 'react';
 
 const WIDE_QUERY = '(min-width: 640px)';
 
-const query = (): MediaQueryList | null =>
-  typeof window.matchMedia === 'function' ? window.matchMedia(WIDE_QUERY) : null;
+// One list per window: asking for a new one on every draw evaluates the query again.
+let asked: { matchMedia: typeof window.matchMedia; list: MediaQueryList } | null = null;
+
+function query(): MediaQueryList | null {
+  if (typeof window.matchMedia !== 'function') return null;
+  if (asked?.matchMedia !== window.matchMedia)
+    asked = { matchMedia: window.matchMedia, list: window.matchMedia(WIDE_QUERY) };
+  return asked.list;
+}
 
 function subscribe(notify: () => void): () => void {
   const list = query();
