@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { currencyByCode } from '../core/currencies';
+import type { Transaction } from '../core/types';
 import { makeTransaction } from '../test/fixtures';
 import { JournalTable } from './JournalTable';
 import { stubPage } from './pageStub.testing';
@@ -9,10 +10,10 @@ import { OVERSCAN_ROWS, TABLE_ROW_HEIGHT } from './rowWindow';
 const list = Array.from({ length: 1000 }, (_, i) => makeTransaction({ id: `t${i}`, title: `Achat ${i}` }));
 const handlers = { onToggleSelected: () => {}, onEdit: () => {}, onDuplicate: () => {}, onDelete: () => {} };
 
-function renderTable() {
-  return render(
+function table(visible: readonly Transaction[]) {
+  return (
     <JournalTable
-      visible={list}
+      visible={visible}
       selectedIds={new Set(['t3'])}
       allSelected={false}
       filtersActive={false}
@@ -22,9 +23,11 @@ function renderTable() {
       currency={currencyByCode('XAF')}
       lang="fr"
       hideAmounts={false}
-    />,
+    />
   );
 }
+
+const renderTable = () => render(table(list));
 
 /** Data rows as their list index, spacers as their height in pixels. */
 function drawn(): (number | string)[] {
@@ -72,5 +75,26 @@ describe('JournalTable', () => {
 
     act(() => box.blur());
     expect(drawn()[0]).toBe(px(100 - OVERSCAN_ROWS));
+  });
+
+  it('redraws the same rows for another list, and keeps the focused one with its record', () => {
+    stubPage({ innerHeight: 600, listTop: 500 });
+    const { rerender } = renderTable();
+    const firstRow = document.querySelector('tbody > tr');
+    const box = screen.getByRole('checkbox', { name: 'Sélectionner: Achat 3' });
+    act(() => box.focus());
+
+    // The focused record moves from the fourth place to the second.
+    rerender(table(list.filter((_, i) => i === 3 || i % 3 === 2)));
+    expect(document.querySelector('tbody > tr')).toBe(firstRow);
+    expect(document.activeElement).toBe(box);
+    expect(box.getAttribute('aria-label')).toBe('Sélectionner: Achat 3');
+    expect(box.closest('tr')?.getAttribute('aria-rowindex')).toBe('3');
+
+    // Once its record leaves the list, the focused element is not handed to another record.
+    rerender(table(list.filter((_, i) => i !== 3)));
+    expect(box.isConnected && box.getAttribute('aria-label') !== 'Sélectionner: Achat 3').toBe(false);
+    expect(screen.queryByRole('checkbox', { name: 'Sélectionner: Achat 3' })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Sélectionner: Achat 4' })).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rowSlices, rowWindow, type RowRange, type RowSlice } from './rowWindow';
+import fc from 'fast-check';
+import { rowKey, rowSlices, rowWindow, type RowRange, type RowSlice } from './rowWindow';
 
 describe('rowWindow', () => {
   const base = { count: 1000, scrollY: 0, viewportHeight: 500, listTop: 0, rowHeight: 50, overscan: 2 };
@@ -45,5 +46,37 @@ describe('rowSlices', () => {
     expect(slices).toEqual(expected);
     const covered = slices.reduce((sum, s) => sum + (s.kind === 'gap' ? s.rows : s.end - s.start), 0);
     expect(covered).toBe(count);
+  });
+});
+
+describe('rowKey', () => {
+  it.each([
+    ['no focus', 4, null, '4'],
+    ['the focused row where it was focused', 4, { index: 4, key: '4' }, '4'],
+    ['the focused row moved down', 6, { index: 6, key: '4' }, '4'],
+    ['the row now at its old place', 4, { index: 6, key: '4' }, '6'],
+    ['the row at its old place once it is gone', 4, { index: null, key: '4' }, '4+'],
+    ['another row', 5, { index: 6, key: '4' }, '5'],
+  ])('keys %s', (_, index, focused, expected) => {
+    expect(rowKey(index, focused)).toBe(expected);
+  });
+
+  it('gives every drawn row its own key, and the focused row the one it was focused under', () => {
+    const key = fc.oneof(
+      fc.nat(30).map(String),
+      fc.nat(30).map((n) => `${n}+`),
+    );
+    const focused = fc.option(fc.record({ index: fc.option(fc.nat(30), { nil: null }), key }), { nil: null });
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 31 }), focused, (count, focus) => {
+        const inList = focus && {
+          ...focus,
+          index: focus.index !== null && focus.index < count ? focus.index : null,
+        };
+        const keys = Array.from({ length: count }, (_, i) => rowKey(i, inList));
+        expect(new Set(keys).size).toBe(count);
+        if (inList?.index != null) expect(keys[inList.index]).toBe(inList.key);
+      }),
+    );
   });
 });
