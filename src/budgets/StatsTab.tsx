@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { formatMoney, todayIso } from '../core/format';
 import type { Currency, Goal, Language, MonthKey, Transaction } from '../core/types';
 import { FigureCards } from '../overview/FigureCards';
@@ -37,7 +37,7 @@ export interface StatsTabProps {
 
 /** The statistics tab: it reads the budget maps when shown and keeps them while it stays. */
 export function StatsTab({
-  transactions,
+  transactions: listNow,
   goals,
   selectedMonth,
   currency,
@@ -46,6 +46,8 @@ export function StatsTab({
   onLimitSaved,
   onPlan,
 }: StatsTabProps) {
+  // A change of the list saved from this tab paints first; the figures of the new list follow.
+  const transactions = useDeferredValue(listNow);
   const [monthlyBudgets, setMonthlyBudgets] = useState(() => loadMonthlyBudgets());
   const [categoryBudgets, setCategoryBudgets] = useState(loadCategoryBudgets);
   const period = periodList(transactions, selectedMonth);
