@@ -250,6 +250,35 @@ describe('month keys', () => {
   });
 });
 
+describe('dates written without a formatter', () => {
+  // The platform's own formatting, for every month of a few years in both languages; the formatter
+  // counts years before 1 as eras, so its year is replaced by the text's own, as the app shows it.
+  const withYear = (format: Intl.DateTimeFormat, moment: Date, year: string) =>
+    format
+      .formatToParts(moment)
+      .map((part) => (part.type === 'year' ? year : part.value))
+      .join('');
+  const years = [0, 1, 99, 1999, 2024, 2026, 9999];
+  it.each(['fr', 'en'] as const)('match the %s formatter for days and months', (lang) => {
+    const locale = lang === 'en' ? 'en-GB' : 'fr-FR';
+    const day = new Intl.DateTimeFormat(locale, {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    const month = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC' });
+    for (const year of years)
+      for (let m = 1; m <= 12; m++) {
+        const moment = new Date(0);
+        moment.setUTCFullYear(year, m - 1, 28);
+        const key = `${String(year).padStart(4, '0')}-${String(m).padStart(2, '0')}`;
+        expect(formatDate(`${key}-28`, lang)).toBe(withYear(day, moment, key.slice(0, 4)));
+        expect(monthLabel(key, lang)).toBe(withYear(month, moment, String(year)));
+      }
+  });
+});
+
 describe('normalizeText', () => {
   it.each([
     ['\u00c9pargne ', 'epargne'],

@@ -10,9 +10,8 @@ export function localeOf(lang: Language): string {
   return lang === 'en' ? 'en-GB' : 'fr-FR';
 }
 
-// Formatters are costly to build and amounts are formatted by the thousand.
+// Number formatters are costly to build and amounts are formatted by the thousand.
 const numberFormats = new Map<string, Intl.NumberFormat>();
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
 function numberFormat(locale: string, decimals: number): Intl.NumberFormat {
   const key = `${locale}|${decimals}`;
@@ -30,35 +29,47 @@ function numberFormat(locale: string, decimals: number): Intl.NumberFormat {
   return format;
 }
 
-// Dates are shown from midnight UTC in UTC, so a cached formatter stays right when the
-// device changes time zone and a day that a zone skipped still shows.
-function dateFormat(locale: string, kind: 'short' | 'month'): Intl.DateTimeFormat {
-  const key = `${locale}|${kind}`;
-  let format = dateFormats.get(key);
-  if (!format) {
-    const fields: Intl.DateTimeFormatOptions =
-      kind === 'short'
-        ? { day: '2-digit', month: '2-digit', year: 'numeric' }
-        : { month: 'long', year: 'numeric' };
-    format = new Intl.DateTimeFormat(locale, { ...fields, timeZone: 'UTC' });
-    dateFormats.set(key, format);
-  }
-  return format;
-}
+// Both languages write a day as dd/mm/yyyy and a month as its name and year. The first date formatter
+// costs a phone tens of milliseconds at start, so these two fixed forms are written out here; a test
+// holds them to the platform's own formatting. They read the text's digits, never a time zone.
+const monthNames = {
+  fr: [
+    'janvier',
+    'février',
+    'mars',
+    'avril',
+    'mai',
+    'juin',
+    'juillet',
+    'août',
+    'septembre',
+    'octobre',
+    'novembre',
+    'décembre',
+  ],
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+} as const satisfies Record<Language, readonly string[]>;
+const dateSeparators = { fr: '/', en: '/' } as const satisfies Record<Language, string>;
+const knownLanguage = (lang: Language): Language => (lang === 'en' ? 'en' : 'fr');
 
 function utcMidnight(year: number, month: number, day: number): Date {
   const moment = new Date(0);
   // setUTCFullYear, unlike Date.UTC, keeps the years 0 to 99 as given.
   moment.setUTCFullYear(year, month - 1, day);
   return moment;
-}
-
-// The formatter counts years before 1 as eras (year 0 shows as 1); the text's own year is kept.
-function formatWithYear(format: Intl.DateTimeFormat, moment: Date, year: string): string {
-  return format
-    .formatToParts(moment)
-    .map((part) => (part.type === 'year' ? year : part.value))
-    .join('');
 }
 
 function pad(value: number, width: number): string {
@@ -97,17 +108,10 @@ export function todayIso(date: Date = new Date()): IsoDate {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
-// Lists show the same few hundred days again and again, and a date takes a formatter's parts.
-const shortDates: Record<Language, Map<string, string>> = { fr: new Map(), en: new Map() };
-
 export function formatDate(text: string, lang: Language): string {
-  const known = shortDates[lang].get(text);
-  if (known !== undefined) return known;
   if (!isValidIsoDate(text)) return text;
-  const moment = utcMidnight(Number(text.slice(0, 4)), Number(text.slice(5, 7)), Number(text.slice(8, 10)));
-  const shown = formatWithYear(dateFormat(localeOf(lang), 'short'), moment, text.slice(0, 4));
-  shortDates[lang].set(text, shown);
-  return shown;
+  const separator = dateSeparators[knownLanguage(lang)];
+  return `${text.slice(8, 10)}${separator}${text.slice(5, 7)}${separator}${text.slice(0, 4)}`;
 }
 
 export function isMonthKey(text: unknown): text is MonthKey {
@@ -131,9 +135,7 @@ export function daysInMonth(key: MonthKey): number {
 
 export function monthLabel(key: MonthKey, lang: Language): string {
   if (!isMonthKey(key)) return key;
-  const year = Number(key.slice(0, 4));
-  const moment = utcMidnight(year, Number(key.slice(5, 7)), 1);
-  return formatWithYear(dateFormat(localeOf(lang), 'month'), moment, String(year));
+  return `${monthNames[knownLanguage(lang)][Number(key.slice(5, 7)) - 1]} ${Number(key.slice(0, 4))}`;
 }
 
 export function normalizeText(text: string): string {
