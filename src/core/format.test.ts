@@ -7,6 +7,7 @@ import {
   daysBetween,
   daysInMonth,
   formatDate,
+  formatNumber,
   formatMoney,
   formatMoneyPlain,
   isMonthKey,
@@ -77,7 +78,7 @@ describe('formatMoney', () => {
     expect(formatMoney(amount, XAF, true, 'en')).toBe(MASK);
   });
 
-  it('builds one number formatter per locale and decimals', () => {
+  it('builds no number formatter: the first one costs the start', () => {
     const Original = Intl.NumberFormat;
     const spy = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
       ...args: ConstructorParameters<typeof Intl.NumberFormat>
@@ -88,7 +89,7 @@ describe('formatMoney', () => {
     formatMoney(1, odd);
     formatMoney(2, odd);
     formatMoney(3, odd, false, 'en');
-    expect(spy).toHaveBeenCalledTimes(2);
+    expect(spy).not.toHaveBeenCalled();
   });
 });
 
@@ -247,6 +248,69 @@ describe('month keys', () => {
 
   it.each(zones)('monthLabel keeps the month in %s', (zone) => {
     expect(withTimeZone(zone, () => monthLabel('2025-11', 'en'))).toBe('November 2025');
+  });
+});
+
+describe('formatNumber', () => {
+  const platformFormat = (lang: Language, decimals: number) =>
+    new Intl.NumberFormat(lang === 'en' ? 'en-GB' : 'fr-FR', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      signDisplay: 'negative',
+    });
+  const formats = new Map(
+    (['fr', 'en'] as const).flatMap((lang) =>
+      [0, 2, 3].map((decimals) => [`${lang}${decimals}`, platformFormat(lang, decimals)] as const),
+    ),
+  );
+  const same = (value: number, decimals: number, lang: Language): void => {
+    expect(formatNumber(value, decimals, lang)).toBe(formats.get(`${lang}${decimals}`)!.format(value));
+  };
+
+  it.each([
+    0,
+    -0,
+    1,
+    -1,
+    0.5,
+    -0.5,
+    1.005,
+    -1.005,
+    2.675,
+    0.0005,
+    -0.004,
+    9.995,
+    999.995,
+    999_999.5,
+    1234,
+    1e-7,
+    5e-7,
+    123_456_789.125,
+    1e21,
+    1.2345e25,
+    -9.87e22,
+    Number.MAX_SAFE_INTEGER,
+    Number.MAX_VALUE,
+    Number.MIN_VALUE,
+  ])('writes %d as the platform does', (value) => {
+    for (const lang of ['fr', 'en'] as const) for (const decimals of [0, 2, 3]) same(value, decimals, lang);
+  });
+
+  it('writes any finite number as the platform does', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.double({ noNaN: true, noDefaultInfinity: true }),
+          fc.double({ min: -1e7, max: 1e7, noNaN: true }),
+          fc.integer({ min: -1e9, max: 1e9 }).map((cents) => cents / 100),
+          fc.integer({ min: -1e9, max: 1e9 }).map((mills) => mills / 1000 + 0.0005),
+        ),
+        fc.constantFrom(0, 2, 3),
+        fc.constantFrom<Language>('fr', 'en'),
+        same,
+      ),
+      { numRuns: 3000 },
+    );
   });
 });
 

@@ -10,28 +10,55 @@ export function localeOf(lang: Language): string {
   return lang === 'en' ? 'en-GB' : 'fr-FR';
 }
 
-// Number formatters are costly to build and amounts are formatted by the thousand.
-const numberFormats = new Map<string, Intl.NumberFormat>();
+const knownLanguage = (lang: Language): Language => (lang === 'en' ? 'en' : 'fr');
 
-function numberFormat(locale: string, decimals: number): Intl.NumberFormat {
-  const key = `${locale}|${decimals}`;
-  let format = numberFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-      useGrouping: true,
-      // A value that rounds to zero (sums often carry noise such as -5.5e-17) shows no minus sign.
-      signDisplay: 'negative',
-    });
-    numberFormats.set(key, format);
+// The first number or date formatter costs a phone well over 100 ms at start, and amounts are shown on
+// the first screen; so amounts are written here, digit by digit, the way the platform's formatter writes
+// them (its shortest decimal of the number, rounded half away from zero). A test holds the two to each other.
+const numberMarks = {
+  fr: { group: '\u202f', decimal: ',' },
+  en: { group: ',', decimal: '.' },
+} as const satisfies Record<Language, { group: string; decimal: string }>;
+
+const shortestDecimal = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
+
+/** A finite number with `decimals` digits after the mark, its thousands grouped, as the language writes it. */
+export function formatNumber(value: number, decimals: number, lang: Language): string {
+  const shortest = shortestDecimal.exec(String(Math.abs(value)));
+  if (shortest === null) return new Intl.NumberFormat(localeOf(lang)).format(value);
+  const [, whole, fraction = '', exponent = '0'] = shortest;
+  // The number as digits with the point after `point` of them.
+  let digits = whole + fraction;
+  let point = whole.length + Number(exponent);
+  if (point < 0) {
+    digits = '0'.repeat(-point) + digits;
+    point = 0;
   }
-  return format;
+  digits = digits.padEnd(point + decimals + 1, '0');
+  const kept = digits.slice(0, point + decimals).split('');
+  if (digits.charCodeAt(point + decimals) >= 53) {
+    let at = kept.length - 1;
+    while (at >= 0 && kept[at] === '9') kept[at--] = '0';
+    if (at >= 0) kept[at] = String(Number(kept[at]) + 1);
+    else {
+      kept.unshift('1');
+      point += 1;
+    }
+  }
+  const integer =
+    kept
+      .slice(0, point)
+      .join('')
+      .replace(/^0+(?=\d)/, '') || '0';
+  const decimalsText = kept.slice(point).join('');
+  const marks = numberMarks[knownLanguage(lang)];
+  const grouped = integer.replace(/\B(?=(\d{3})+$)/g, marks.group);
+  const negative = value < 0 && /[1-9]/.test(integer + decimalsText);
+  return `${negative ? '-' : ''}${grouped}${decimals > 0 ? marks.decimal + decimalsText : ''}`;
 }
 
-// Both languages write a day as dd/mm/yyyy and a month as its name and year. The first date formatter
-// costs a phone tens of milliseconds at start, so these two fixed forms are written out here; a test
-// holds them to the platform's own formatting. They read the text's digits, never a time zone.
+// For the same reason days (dd/mm/yyyy in both languages) and months (name and year) are written out;
+// they read the text's digits, never a time zone.
 const monthNames = {
   fr: [
     'janvier',
@@ -63,7 +90,6 @@ const monthNames = {
   ],
 } as const satisfies Record<Language, readonly string[]>;
 const dateSeparators = { fr: '/', en: '/' } as const satisfies Record<Language, string>;
-const knownLanguage = (lang: Language): Language => (lang === 'en' ? 'en' : 'fr');
 
 function utcMidnight(year: number, month: number, day: number): Date {
   const moment = new Date(0);
@@ -84,7 +110,7 @@ export function formatMoney(
 ): string {
   if (hidden) return hiddenAmountMask;
   if (!Number.isFinite(amount)) return amountOutOfRange(lang);
-  return `${numberFormat(localeOf(lang), currency.decimals).format(amount)} ${currency.symbol}`;
+  return `${formatNumber(amount, currency.decimals, lang)} ${currency.symbol}`;
 }
 
 const outOfRangeTexts = { fr: 'Montant hors limites', en: 'Amount out of range' } satisfies Record<
