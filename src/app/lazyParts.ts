@@ -1,6 +1,7 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { TabId } from '../core/types';
 import type { IdleScheduler } from '../transactions/journalSearch';
+import { loadPlanDataActions } from '../plans/usePlanActions';
 
 type Loader<T> = () => Promise<T>;
 
@@ -35,8 +36,11 @@ const transactionForm = once(() => import('../transactions/TransactionModal'));
 const backup = once(() => import('../exchange/BackupDialog'));
 const profiles = once(() => import('../transactions/ProfilePicker'));
 const guide = once(() => import('../transactions/GuideDialog'));
-const plans = once(() => import('../plans/PlansDialog'));
-const duePanel = once(() => import('../plans/DuePanel'));
+// The plans' actions come with the two parts that offer them, so a click never waits for their code.
+const withPlanActions = <T>(part: Promise<T>): Promise<T> =>
+  Promise.all([part, loadPlanDataActions()]).then(([module]) => module);
+const plans = once(() => withPlanActions(import('../plans/PlansDialog')));
+const duePanel = once(() => withPlanActions(import('../plans/DuePanel')));
 const countryPicker = once(() => import('./CountryPicker'));
 const lockScreen = once(() => import('./LockScreen'));
 const assistantPanel = once(() => import('./AssistantPanel'));

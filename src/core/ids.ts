@@ -10,6 +10,10 @@ export function newTransactionId(now: number = Date.now(), random: () => number 
   return `tx_${Math.trunc(now)}_${suffix}`;
 }
 
+export function newPlanId(now: number = Date.now(), random: () => number = Math.random): string {
+  return newTransactionId(now, random).replace(/^tx_/, 'p_');
+}
+
 export function newGoalId(now: number = Date.now()): string {
   return `g_${Math.trunc(now)}`;
 }

@@ -1,9 +1,7 @@
-import { loadCategoryBudgets, loadMonthlyBudgets } from '../budgets/budgets';
 import { todayIso } from '../core/format';
 import { storeRoomFor } from '../core/store';
 import { fill } from '../core/texts';
-import type { Debt, Goal, Language, Transaction } from '../core/types';
-import type { PlannedOperation } from '../plans/plans';
+import type { Language } from '../core/types';
 import { platform } from '../platform';
 import {
   BACKUP_CONTENT_TYPE,
@@ -14,7 +12,6 @@ import {
   parseBackup,
   utf8ByteLength,
   type BackupData,
-  type BackupSource,
 } from './backup';
 import { backupTexts } from './backupTexts';
 import { planTexts } from '../plans/planTexts';
@@ -22,23 +19,9 @@ import type { ExportStatus } from './csv';
 import { exportFile, isShareDismissal } from './fileOutput';
 import { restoreReplacement } from './restoreReplacement';
 import { restoreTexts } from './restoreTexts';
+import { backupSource, type BackupLists } from './backupSource';
 
-export interface BackupLists {
-  transactions: readonly Transaction[];
-  goals: readonly Goal[];
-  debts: readonly Debt[];
-  plans?: readonly PlannedOperation[];
-}
-
-/** What a backup of the current data holds; the budget maps are read from the store at this moment. */
-export function backupSource(lists: BackupLists, currencyCode: string): BackupSource {
-  return {
-    ...lists,
-    currencyCode,
-    monthlyBudgets: loadMonthlyBudgets(),
-    categoryBudgets: loadCategoryBudgets(),
-  };
-}
+export { backupSource, type BackupLists };
 
 /** The backup text of the current data; the budget maps are read from the store at this moment. */
 export function serializeBackup(lists: BackupLists, currencyCode: string, now: Date = new Date()): string {

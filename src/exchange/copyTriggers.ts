@@ -1,27 +1,25 @@
 import { platform } from '../platform';
-import { noteChangeStored, takeCopy, type CopyText } from './autoCopies';
-import { buildBackupDocument } from './backup';
-import { backupTextInSlices } from './backupTextInSlices';
-import { backupSource, type BackupLists } from './backupActions';
+import { backupSource, type BackupLists } from './backupSource';
 import type { CopyCounts, CopyReason } from './copySchedule';
+
+// The copies' code (the backup text, the device database) loads with the first copy, not with the app.
+// Every call waits on the same load, so the copies are queued in the order of the calls.
+const copies = () => import('./copyWork');
 
 function countsOf({ transactions, goals, debts }: BackupLists): CopyCounts {
   return { transactions: transactions.length, goals: goals.length, debts: debts.length };
 }
 
-/**
- * The text of `serializeBackup` for the data as it is now, built later: the lists are replaced whole,
- * never changed, and the budget maps are read at once, before an action removes or replaces them.
- */
-function snapshot(data: BackupLists, currencyCode: string): CopyText {
-  const now = new Date();
-  const { transactions, goals, debts, plans } = data;
-  const source = backupSource(
+function failed(cause: unknown): void {
+  platform().console.error('Unable to keep an automatic copy on this device.', cause);
+}
+
+/** What the copy holds, read now: the lists are replaced whole, never changed; the budget maps are read at once. */
+function sourceNow({ transactions, goals, debts, plans }: BackupLists, currencyCode: string) {
+  return backupSource(
     plans === undefined ? { transactions, goals, debts } : { transactions, goals, debts, plans },
     currencyCode,
   );
-  // In slices: the copy of a long journal is built beside the screen's work, not in one long task.
-  return () => backupTextInSlices(buildBackupDocument(source, now));
 }
 
 /** Right before an action replaces or removes data: a copy of the data as it still is. Never throws. */
@@ -31,17 +29,27 @@ export function copyBeforeAction(
   currencyCode: string,
 ): void {
   try {
-    void takeCopy(reason, snapshot(data, currencyCode), countsOf(data));
+    const source = sourceNow(data, currencyCode);
+    const now = new Date();
+    void copies()
+      .then(({ takeCopy, copyTextOf }) => takeCopy(reason, copyTextOf(source, now), countsOf(data), now))
+      .catch(failed);
   } catch (cause) {
-    platform().console.error('Unable to keep an automatic copy on this device.', cause);
+    failed(cause);
   }
 }
 
 /** After a change of the records has been stored: the day's copy when it is still missing. Never throws. */
 export function copyAfterChange(data: BackupLists, currencyCode: string): void {
   try {
-    void noteChangeStored(snapshot(data, currencyCode), countsOf(data));
+    const source = sourceNow(data, currencyCode);
+    const now = new Date();
+    void copies()
+      .then(({ noteChangeStored, copyTextOf }) =>
+        noteChangeStored(copyTextOf(source, now), countsOf(data), now),
+      )
+      .catch(failed);
   } catch (cause) {
-    platform().console.error('Unable to keep an automatic copy on this device.', cause);
+    failed(cause);
   }
 }

@@ -5,10 +5,11 @@ import {
   buildPlanInput,
   initialPlanFields,
   planFormErrorMessage,
+  savePlan,
   withTontinePreset,
   type PlanFormFields,
 } from './planForm';
-import { canPause, pausePlan, planFromTransaction, savePlan } from './planScreen';
+import { canPause, pausePlan, planFromTransaction } from './planScreen';
 import { dueRows, allDueRefs } from './duePanel';
 
 const XAF = currencyByCode('XAF');

@@ -10,6 +10,7 @@ import {
   type TransactionFormFields,
   type TransactionInput,
 } from '../transactions/transactionForm';
+import { newPlanId } from '../core/ids';
 import { planTexts } from './planTexts';
 import { plannedOperationOf, type PlanFrequency, type PlannedOperation } from './plans';
 
@@ -84,4 +85,16 @@ export function planFormErrorMessage(error: PlanFormError, lang: Language): stri
 export function planFromInput(input: PlanInput, id: string, editing?: PlannedOperation): PlannedOperation {
   // Only the record's own members, whatever else the input carries.
   return plannedOperationOf({ ...input, id, handledThrough: editing?.handledThrough });
+}
+
+/** The plans after saving the form: a new plan added at the end, or the edited one replaced in place. */
+export function savePlan(
+  plans: PlannedOperation[],
+  input: PlanInput,
+  editingId: string | null,
+  now: number = Date.now(),
+): PlannedOperation[] {
+  const editing = editingId === null ? undefined : plans.find((plan) => plan.id === editingId);
+  if (editing === undefined) return [...plans, planFromInput(input, newPlanId(now))];
+  return plans.map((plan) => (plan.id === editing.id ? planFromInput(input, editing.id, editing) : plan));
 }

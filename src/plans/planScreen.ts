@@ -1,7 +1,7 @@
 import { addDays } from '../core/format';
 import type { IsoDate } from '../core/types';
-import { planFromInput, type PlanInput, type PlanSeed } from './planForm';
-import { newPlanId } from './planTransitions';
+import type { PlanSeed } from './planForm';
+import { newPlanId } from '../core/ids';
 import type { PlannedOperation } from './plans';
 
 /** The planned operations screen: closed, its list, or its form (a new plan, maybe prefilled, or an edit). */
@@ -22,17 +22,6 @@ export function newPlanForm(seed: PlanSeed | null = null): PlanScreen {
 
 export function editPlanForm(id: string): PlanScreen {
   return { open: true, form: { editingId: id, seed: null } };
-}
-
-export function savePlan(
-  plans: PlannedOperation[],
-  input: PlanInput,
-  editingId: string | null,
-  now: number = Date.now(),
-): PlannedOperation[] {
-  const editing = editingId === null ? undefined : plans.find((plan) => plan.id === editingId);
-  if (editing === undefined) return [...plans, planFromInput(input, newPlanId(now))];
-  return plans.map((plan) => (plan.id === editing.id ? planFromInput(input, editing.id, editing) : plan));
 }
 
 export function deletePlan(plans: PlannedOperation[], id: string): PlannedOperation[] {

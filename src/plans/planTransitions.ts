@@ -1,4 +1,6 @@
-import { newTransactionId } from '../core/ids';
+import { newPlanId, newTransactionId } from '../core/ids';
+
+export { newPlanId };
 import type { IsoDate, Transaction } from '../core/types';
 import type { PlannedOperation } from './plans';
 
@@ -21,10 +23,6 @@ export interface PlanChange {
 export interface PlanChangeResult {
   lists: PlanLists;
   change: PlanChange;
-}
-
-export function newPlanId(now: number = Date.now(), random: () => number = Math.random): string {
-  return newTransactionId(now, random).replace(/^tx_/, 'p_');
 }
 
 function withHandled(plan: PlannedOperation, handledThrough: IsoDate | undefined): PlannedOperation {

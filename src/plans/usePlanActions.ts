@@ -1,35 +1,16 @@
 import { useMemo, type RefObject } from 'react';
-import { todayIso } from '../core/format';
-import { fill } from '../core/texts';
-import { platform } from '../platform';
 import type { AppState } from '../app/appState';
 import type { NoticeControls } from '../ui/useNotice';
-import { allDueRefs } from './duePanel';
+import type { PlanDataActions } from './planActions';
 import type { PlanInput, PlanSeed } from './planForm';
-import {
-  closedPlanScreen,
-  deletePlan,
-  editPlanForm,
-  newPlanForm,
-  pausePlan,
-  planList,
-  savePlan,
-} from './planScreen';
-import { loadPlannedOperations } from './planStore';
-import { planTexts } from './planTexts';
-import {
-  handleOccurrences,
-  undoPlanChange,
-  withLatestMarks,
-  type OccurrenceRef,
-  type PlanChange,
-} from './planTransitions';
+import { closedPlanScreen, editPlanForm, newPlanForm, planList } from './planScreen';
+import type { OccurrenceRef } from './planTransitions';
 import type { PlannedOperation } from './plans';
 
 type Update = (change: (current: AppState) => AppState) => void;
 
-/** The undo of a confirmation stays offered this long. */
-export const PLAN_UNDO_MS = 8000;
+// What changes the plans loads with the panel and the screen that offer it (see lazyParts), not with the app.
+export const loadPlanDataActions = () => import('./planActions');
 
 export type PlanActions = ReturnType<typeof usePlanActions>;
 
@@ -40,47 +21,23 @@ export function usePlanActions(
   showNotice: NoticeControls['show'],
 ) {
   return useMemo(() => {
-    const undo = (change: PlanChange) => update((s) => ({ ...s, ...undoPlanChange(s, change) }));
-
-    const handle = (refs: readonly OccurrenceRef[], confirm: boolean) => {
-      const current = stateRef.current;
-      // Another tab may have handled some of these since this one started.
-      const plans = withLatestMarks(current.plans, loadPlannedOperations());
-      const { lists, change } = handleOccurrences(
-        { transactions: current.transactions, plans },
-        refs,
-        confirm,
-      );
-      update((s) => ({ ...s, ...lists }));
-      if (change.previous.length === 0) return;
-      const t = planTexts[current.lang];
-      const count = change.addedIds.length;
-      const text = !confirm ? t.skippedOne : count === 1 ? t.confirmedOne : fill(t.confirmedMany, { count });
-      showNotice({ text, durationMs: PLAN_UNDO_MS, action: { label: t.undo, onAction: () => undo(change) } });
+    const data = (run: (actions: PlanDataActions) => void) => {
+      void loadPlanDataActions().then((module) => run(module.planDataActions(stateRef, update, showNotice)));
     };
-
     const setScreen = (screen: AppState['planScreen']) => update((s) => ({ ...s, planScreen: screen }));
 
     return {
-      confirm: (refs: OccurrenceRef[]) => handle(refs, true),
-      skip: (ref: OccurrenceRef) => handle([ref], false),
-      confirmAll: () => handle(allDueRefs(stateRef.current.plans, todayIso()), true),
+      confirm: (refs: OccurrenceRef[]) => data((actions) => actions.confirm(refs)),
+      skip: (ref: OccurrenceRef) => data((actions) => actions.skip(ref)),
+      confirmAll: () => data((actions) => actions.confirmAll()),
       openList: () => setScreen(planList()),
       openForm: (seed: PlanSeed | null = null) => setScreen(newPlanForm(seed)),
       edit: (id: string) => setScreen(editPlanForm(id)),
       back: () => setScreen(planList()),
       close: () => setScreen(closedPlanScreen),
-      save(input: PlanInput, editingId: string | null) {
-        update((s) => ({ ...s, plans: savePlan(s.plans, input, editingId), planScreen: planList() }));
-        showNotice({ text: planTexts[stateRef.current.lang].planSaved });
-      },
-      pause: (id: string) => update((s) => ({ ...s, plans: pausePlan(s.plans, id, todayIso()) })),
-      remove(plan: PlannedOperation) {
-        const t = planTexts[stateRef.current.lang];
-        if (!platform().dialogs.confirm(fill(t.confirmDelete, { title: plan.title }))) return;
-        update((s) => ({ ...s, plans: deletePlan(s.plans, plan.id) }));
-        showNotice({ text: t.planDeleted });
-      },
+      save: (input: PlanInput, editingId: string | null) => data((actions) => actions.save(input, editingId)),
+      pause: (id: string) => data((actions) => actions.pause(id)),
+      remove: (plan: PlannedOperation) => data((actions) => actions.remove(plan)),
     };
   }, [stateRef, update, showNotice]);
 }
