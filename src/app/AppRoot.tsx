@@ -55,13 +55,15 @@ import { savedNotice } from './savedNotice';
 import { planFromTransaction } from '../plans/planScreen';
 import type { PlanFrequency } from '../plans/plans';
 import { openPasteMessages } from '../messages/messagesState';
-import { useMessageActions } from './useMessageActions';
+import { loadRecordMessages, useMessageActions } from './useMessageActions';
 import { tabInAddress, useTabHistory } from './useTabHistory';
 import { usePersistentStorageRequest } from '../offline/usePersistentStorageRequest';
 
-// The message reader loads with its dialog, not with the app.
+// The message reader loads with its dialog, not with the app; its recording comes with it.
 const PasteMessagesDialog = lazy(() =>
-  import('../messages/PasteMessagesDialog').then((module) => ({ default: module.PasteMessagesDialog })),
+  Promise.all([import('../messages/PasteMessagesDialog'), loadRecordMessages()]).then(([module]) => ({
+    default: module.PasteMessagesDialog,
+  })),
 );
 import { whenIdle } from './idle';
 import { useStatisticsPreparation } from '../budgets/useStatisticsPreparation';

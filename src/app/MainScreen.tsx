@@ -11,13 +11,19 @@ import { Header } from './Header';
 import { PreferencesMenu } from './PreferencesMenu';
 import type { ShellTexts } from './shellTexts';
 import { BottomNav, SideNav } from './SideNav';
-import { KeptAsideNotices } from './KeptAsideNotices';
-import { StorageBanner } from './StorageBanner';
 import type { KeptAside } from './useKeptAside';
 import { TabContent } from './TabContent';
 import type { useJournalActions } from './useJournalActions';
 import type { useToolsActions } from './useToolsActions';
-import { AssistantPanel, BackupDialog, GuideDialog, PlansDialog, ProfilePicker } from './lazyParts';
+import {
+  AssistantPanel,
+  BackupDialog,
+  GuideDialog,
+  KeptAsideNotices,
+  PlansDialog,
+  ProfilePicker,
+  StorageBanner,
+} from './lazyParts';
 import { MountWhenOpened } from './MountWhenOpened';
 import { TabPlaceholder } from './TabPlaceholder';
 import { Notice } from '../ui/Notice';
@@ -96,12 +102,14 @@ export function MainScreen(props: MainScreenProps) {
         }
       />
       {storageWriteFailed && (
-        <StorageBanner
-          message={shell.storageFailed}
-          lang={lang}
-          lists={state}
-          currencyCode={state.currencyCode}
-        />
+        <Suspense fallback={null}>
+          <StorageBanner
+            message={shell.storageFailed}
+            lang={lang}
+            lists={state}
+            currencyCode={state.currencyCode}
+          />
+        </Suspense>
       )}
 
       {/* The bottom space lets the last line scroll clear of the floating buttons at every width. */}
@@ -109,7 +117,11 @@ export function MainScreen(props: MainScreenProps) {
         <SideNav lang={lang} activeTab={activeTab} label={shell.navLabel} onSelect={selectTab} />
         <div className="min-w-0 flex-1">
           <main>
-            {activeTab === 'overview' && <KeptAsideNotices keptAside={props.keptAside} lang={lang} />}
+            {activeTab === 'overview' && props.keptAside.notices.length > 0 && (
+              <Suspense fallback={null}>
+                <KeptAsideNotices keptAside={props.keptAside} lang={lang} />
+              </Suspense>
+            )}
             <Suspense fallback={<TabPlaceholder lang={lang} />}>
               <TabContent {...props} />
             </Suspense>

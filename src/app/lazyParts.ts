@@ -45,6 +45,9 @@ const countryPicker = once(() => import('./CountryPicker'));
 const lockScreen = once(() => import('./LockScreen'));
 const assistantPanel = once(() => import('./AssistantPanel'));
 const preferences = once(() => import('./PreferencesPanel'));
+// Shown only when something went wrong: a refused write, a list that could not be read whole.
+const storageBanner = once(() => import('./StorageBanner'));
+const keptAsideNotices = once(() => import('./KeptAsideNotices'));
 
 /**
  * A tab drawn on first use. Once its code is here (it is preloaded when idle), the tab is drawn at
@@ -79,6 +82,8 @@ export const GuideDialog = lazy(() => guide().then((m) => ({ default: m.GuideDia
 export const CountryPicker = lazy(() => countryPicker().then((m) => ({ default: m.CountryPicker })));
 export const AssistantPanel = lazy(() => assistantPanel().then((m) => ({ default: m.AssistantPanel })));
 export const PreferencesPanel = lazy(() => preferences().then((m) => ({ default: m.PreferencesPanel })));
+export const StorageBanner = lazy(() => storageBanner().then((m) => ({ default: m.StorageBanner })));
+export const KeptAsideNotices = lazy(() => keptAsideNotices().then((m) => ({ default: m.KeptAsideNotices })));
 export const LockScreen = lazy(() => lockScreen().then((m) => ({ default: m.LockScreen })));
 
 const TAB_PARTS: Record<Exclude<TabId, 'overview'>, readonly Loader<unknown>[]> = {
@@ -99,6 +104,8 @@ const DIALOG_PARTS = [
   profiles,
   countryPicker,
   lockScreen,
+  storageBanner,
+  keptAsideNotices,
 ];
 
 /** Starts loading what the first screen shows beside the overview, which comes with the start. */

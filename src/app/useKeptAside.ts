@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { platform } from '../platform';
-import {
-  dismissKeptAside,
-  exportKeptAside,
-  keepDamagedListsAside,
-  keptAsideNotices,
-  purgeDismissedKeptAside,
-  type KeptAsideNotice,
-} from './keptAside';
+import type { KeptAsideNotice } from './keptAside';
+import { whenIdle } from './idle';
+
+// Writes over a damaged list wait in the store until it is kept aside, so this code need not come with
+// the start: it loads, and looks in the device database, once the first screen is drawn.
+const loadKeptAside = () => import('./keptAside');
 
 export interface KeptAside {
   notices: readonly KeptAsideNotice[];
@@ -20,24 +18,32 @@ export interface KeptAside {
 export function useKeptAside(): KeptAside {
   const [notices, setNotices] = useState<readonly KeptAsideNotice[]>([]);
 
-  const refresh = useCallback(async () => setNotices(await keptAsideNotices()), []);
+  const refresh = useCallback(async () => {
+    const { keptAsideNotices } = await loadKeptAside();
+    setNotices(await keptAsideNotices());
+  }, []);
 
   useEffect(() => {
     let live = true;
-    void (async () => {
-      await keepDamagedListsAside();
-      await purgeDismissedKeptAside();
-      const found = await keptAsideNotices();
-      if (live) setNotices(found);
-    })();
+    const cancel = whenIdle(() => {
+      void (async () => {
+        const { keepDamagedListsAside, keptAsideNotices, purgeDismissedKeptAside } = await loadKeptAside();
+        await keepDamagedListsAside();
+        await purgeDismissedKeptAside();
+        const found = await keptAsideNotices();
+        if (live) setNotices(found);
+      })();
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
 
   const exportOriginal = useCallback(
     async (notice: KeptAsideNotice) => {
       try {
+        const { exportKeptAside } = await loadKeptAside();
         await exportKeptAside(notice);
         return true;
       } catch (cause) {
@@ -52,6 +58,7 @@ export function useKeptAside(): KeptAside {
 
   const dismiss = useCallback(async (notice: KeptAsideNotice) => {
     try {
+      const { dismissKeptAside } = await loadKeptAside();
       await dismissKeptAside(notice);
     } catch (cause) {
       platform().console.error('Impossible d’ignorer le texte conservé à part.', cause);

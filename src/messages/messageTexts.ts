@@ -1,7 +1,8 @@
 import type { Language } from '../core/types';
+import { pasteButtonTexts } from './pasteButtonTexts';
 
 const fr = {
-  open: 'Coller des SMS',
+  ...pasteButtonTexts.fr,
   toolsDescription: 'Transformer les SMS Mobile Money et bancaires en opérations à vérifier',
   heading: 'Coller des SMS',
   intro:
@@ -42,7 +43,7 @@ const fr = {
 } as const;
 
 const en = {
-  open: 'Paste messages',
+  ...pasteButtonTexts.en,
   toolsDescription: 'Turn mobile-money and bank text messages into operations to review',
   heading: 'Paste messages',
   intro:
