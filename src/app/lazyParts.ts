@@ -2,6 +2,7 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { TabId } from '../core/types';
 import type { IdleScheduler } from '../transactions/journalSearch';
 import { loadPlanDataActions } from '../plans/usePlanActions';
+import { loadProfileConfirm } from './useToolsActions';
 
 type Loader<T> = () => Promise<T>;
 
@@ -34,7 +35,9 @@ const tools = once(() => import('./ToolsTab'));
 const reminders = once(() => import('../reminders/RemindersBlock'));
 const transactionForm = once(() => import('../transactions/TransactionModal'));
 const backup = once(() => import('../exchange/BackupDialog'));
-const profiles = once(() => import('../transactions/ProfilePicker'));
+const profiles = once(() =>
+  Promise.all([import('../transactions/ProfilePicker'), loadProfileConfirm()]).then(([module]) => module),
+);
 const guide = once(() => import('../transactions/GuideDialog'));
 // The plans' actions come with the two parts that offer them, so a click never waits for their code.
 const withPlanActions = <T>(part: Promise<T>): Promise<T> =>

@@ -7,12 +7,13 @@ import { copyBeforeAction } from '../exchange/copyTriggers';
 import { restoreReplacement } from '../exchange/restoreReplacement';
 import { saveNotificationPrefs, type NotificationPrefs } from '../reminders/notifications';
 import type { ReminderRescheduler } from '../reminders/scheduler';
-import { confirmProfileReplacement } from '../transactions/profileConfirm';
 import * as transitions from './appState';
 import type { AppState, RestoreData } from './appState';
 
 // Reminders are planned after start; their planner is not part of the start-up code.
 const loadScheduler = () => import('../reminders/scheduler');
+// Comes with the profile picker (see lazyParts), the one place that asks it.
+export const loadProfileConfirm = () => import('../transactions/profileConfirm');
 
 type Update = (change: (current: AppState) => AppState) => void;
 
@@ -87,9 +88,11 @@ export function useToolsActions(
         update((s) => ({ ...s, lastBackup: today }));
       },
       selectProfile(transactions: Transaction[], profileGoals: Goal[]) {
-        if (!confirmProfileReplacement(stateRef.current.lang)) return;
-        copyBeforeAction('before-profile', stateRef.current, stateRef.current.currencyCode);
-        update((s) => transitions.profileChosen(s, transactions, profileGoals));
+        void loadProfileConfirm().then(({ confirmProfileReplacement }) => {
+          if (!confirmProfileReplacement(stateRef.current.lang)) return;
+          copyBeforeAction('before-profile', stateRef.current, stateRef.current.currencyCode);
+          update((s) => transitions.profileChosen(s, transactions, profileGoals));
+        });
       },
     }),
     [stateRef, update, updateReminderPrefs, visible, currency],

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../test/setup';
 import { makeTransaction } from '../test/fixtures';
-import { saveTransaction, saveTransactionList } from './saveTransaction';
+import {
+  findNearDuplicate,
+  nearDuplicateWarning,
+  saveTransaction,
+  saveTransactionList,
+} from './saveTransaction';
 import type { TransactionInput } from './transactionForm';
 import { currencyByCode } from '../core/currencies';
 
@@ -75,5 +80,59 @@ describe('saveTransaction', () => {
     const result = saveTransaction({ ...common, transactions: [b, a, c], record: same, editedId: id });
     expect(result).toEqual([b, a, c]);
     expect(fakePlatform().dialogLog).toEqual([]);
+  });
+});
+
+describe('findNearDuplicate', () => {
+  const record: TransactionInput = {
+    type: 'expense',
+    category: 'famille_maison',
+    title: ' loyer ete',
+    amount: 1500,
+    date: '2025-03-07',
+  };
+  const same = makeTransaction({ ...record, id: 'tx_a', title: 'Loyer Été' });
+
+  it('matches titles without case, accents or surrounding blanks', () => {
+    expect(findNearDuplicate([same], record)).toBe(same);
+  });
+
+  it.each([
+    ['type', { type: 'income', category: 'salaire' }],
+    ['category', { category: 'sante' }],
+    ['date', { date: '2025-03-08' }],
+    ['amount', { amount: 1500.01 }],
+    ['title', { title: 'Loyer Hiver' }],
+  ] as const)('a different %s is no duplicate', (_name, changes) => {
+    expect(findNearDuplicate([{ ...same, ...changes }], record)).toBeUndefined();
+  });
+
+  it('skips the edited record and gives the first match in list order', () => {
+    const other = { ...same, id: 'tx_b' };
+    expect(findNearDuplicate([same, other], record, 'tx_a')).toBe(other);
+    expect(findNearDuplicate([same, other], record)).toBe(same);
+    expect(findNearDuplicate([same], record, 'tx_a')).toBeUndefined();
+  });
+});
+
+describe('nearDuplicateWarning', () => {
+  const found = makeTransaction({ title: 'Loyer Été', amount: 1500, date: '2025-03-07' });
+
+  it('names the stored title, the date and the masked amount', () => {
+    expect(nearDuplicateWarning(found, XAF, 'fr', true)).toBe(
+      'Une opération très similaire existe déjà : « Loyer Été » (07/03/2025, ••••••). Ajouter quand même ?',
+    );
+  });
+
+  it('shows the amount when amounts are visible', () => {
+    expect(nearDuplicateWarning(found, XAF, 'en', false)).toBe(
+      'A very similar transaction already exists: “Loyer Été” (07/03/2025, 1,500 FCFA). Add anyway?',
+    );
+  });
+
+  it('keeps a title with replacement patterns as typed', () => {
+    expect(nearDuplicateWarning({ ...found, title: 'Prix $& $1' }, XAF, 'fr', true)).toContain(
+      '« Prix $& $1 »',
+    );
   });
 });

@@ -1,7 +1,42 @@
 import { newTransactionId } from '../core/ids';
 import type { Currency, Language, Transaction } from '../core/types';
 import { platform } from '../platform';
-import { findNearDuplicate, nearDuplicateWarning, type TransactionInput } from './transactionForm';
+import { formatDate, formatMoney, normalizeText } from '../core/format';
+import { fill, textsFor } from '../core/texts';
+import type { TransactionInput } from './transactionForm';
+
+/** The first other transaction, in list order, that the record would repeat. */
+export function findNearDuplicate(
+  transactions: readonly Transaction[],
+  record: TransactionInput,
+  editingId?: string,
+): Transaction | undefined {
+  const title = normalizeText(record.title);
+  return transactions.find(
+    // The amount first: it rules out nearly every record at the cost of one comparison.
+    (tx) =>
+      tx.amount === record.amount &&
+      tx.date === record.date &&
+      tx.id !== editingId &&
+      tx.type === record.type &&
+      tx.category === record.category &&
+      normalizeText(tx.title) === title,
+  );
+}
+
+/** The confirmation asked before saving a near-duplicate of `found`. */
+export function nearDuplicateWarning(
+  found: Transaction,
+  currency: Currency,
+  lang: Language,
+  hideAmounts: boolean,
+): string {
+  return fill(textsFor(lang).duplicateTransactionWarning, {
+    label: found.title,
+    date: formatDate(found.date, lang),
+    amount: formatMoney(found.amount, currency, hideAmounts, lang),
+  });
+}
 
 /** The list after saving: an edit replaces its record in place, a new record goes first. */
 export function saveTransactionList(

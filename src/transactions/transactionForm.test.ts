@@ -7,10 +7,8 @@ import { makeTransaction } from '../test/fixtures';
 import { currencyByCode } from '../core/currencies';
 import {
   buildTransactionInput,
-  findNearDuplicate,
   formErrorMessage,
   initialFormFields,
-  nearDuplicateWarning,
   withCategory,
   withType,
   type TransactionFormFields,
@@ -186,59 +184,5 @@ describe('type and category changes', () => {
   it('a category of the other type is ignored', () => {
     expect(withCategory(fields(), 'salaire').category).toBe('famille_maison');
     expect(withCategory(fields(), 'sante').category).toBe('sante');
-  });
-});
-
-describe('findNearDuplicate', () => {
-  const record: TransactionInput = {
-    type: 'expense',
-    category: 'famille_maison',
-    title: ' loyer ete',
-    amount: 1500,
-    date: '2025-03-07',
-  };
-  const same = makeTransaction({ ...record, id: 'tx_a', title: 'Loyer Été' });
-
-  it('matches titles without case, accents or surrounding blanks', () => {
-    expect(findNearDuplicate([same], record)).toBe(same);
-  });
-
-  it.each([
-    ['type', { type: 'income', category: 'salaire' }],
-    ['category', { category: 'sante' }],
-    ['date', { date: '2025-03-08' }],
-    ['amount', { amount: 1500.01 }],
-    ['title', { title: 'Loyer Hiver' }],
-  ] as const)('a different %s is no duplicate', (_name, changes) => {
-    expect(findNearDuplicate([{ ...same, ...changes }], record)).toBeUndefined();
-  });
-
-  it('skips the edited record and gives the first match in list order', () => {
-    const other = { ...same, id: 'tx_b' };
-    expect(findNearDuplicate([same, other], record, 'tx_a')).toBe(other);
-    expect(findNearDuplicate([same, other], record)).toBe(same);
-    expect(findNearDuplicate([same], record, 'tx_a')).toBeUndefined();
-  });
-});
-
-describe('nearDuplicateWarning', () => {
-  const found = makeTransaction({ title: 'Loyer Été', amount: 1500, date: '2025-03-07' });
-
-  it('names the stored title, the date and the masked amount', () => {
-    expect(nearDuplicateWarning(found, XAF, 'fr', true)).toBe(
-      'Une opération très similaire existe déjà : « Loyer Été » (07/03/2025, ••••••). Ajouter quand même ?',
-    );
-  });
-
-  it('shows the amount when amounts are visible', () => {
-    expect(nearDuplicateWarning(found, XAF, 'en', false)).toBe(
-      'A very similar transaction already exists: “Loyer Été” (07/03/2025, 1,500 FCFA). Add anyway?',
-    );
-  });
-
-  it('keeps a title with replacement patterns as typed', () => {
-    expect(nearDuplicateWarning({ ...found, title: 'Prix $& $1' }, XAF, 'fr', true)).toContain(
-      '« Prix $& $1 »',
-    );
   });
 });

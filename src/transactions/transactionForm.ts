@@ -1,8 +1,7 @@
 import { categoriesForType } from '../core/categories';
-import { formatDate, formatMoney, normalizeText } from '../core/format';
 import { isValidIsoDate } from '../core/records';
-import { fill, textsFor } from '../core/texts';
-import type { Currency, IsoDate, Language, Transaction, TransactionType } from '../core/types';
+import { textsFor } from '../core/texts';
+import type { IsoDate, Language, Transaction, TransactionType } from '../core/types';
 import { amountDigits, amountFieldText, amountValue, type AmountCurrency } from '../core/amount';
 import { amountErrorMessage } from '../core/amountTexts';
 
@@ -118,37 +117,4 @@ export function formErrorMessage(error: TransactionFormError, lang: Language): s
     case 'date':
       return texts.validationDate;
   }
-}
-
-/** The first other transaction, in list order, that the record would repeat. */
-export function findNearDuplicate(
-  transactions: readonly Transaction[],
-  record: TransactionInput,
-  editingId?: string,
-): Transaction | undefined {
-  const title = normalizeText(record.title);
-  return transactions.find(
-    // The amount first: it rules out nearly every record at the cost of one comparison.
-    (tx) =>
-      tx.amount === record.amount &&
-      tx.date === record.date &&
-      tx.id !== editingId &&
-      tx.type === record.type &&
-      tx.category === record.category &&
-      normalizeText(tx.title) === title,
-  );
-}
-
-/** The confirmation asked before saving a near-duplicate of `found`. */
-export function nearDuplicateWarning(
-  found: Transaction,
-  currency: Currency,
-  lang: Language,
-  hideAmounts: boolean,
-): string {
-  return fill(textsFor(lang).duplicateTransactionWarning, {
-    label: found.title,
-    date: formatDate(found.date, lang),
-    amount: formatMoney(found.amount, currency, hideAmounts, lang),
-  });
 }
