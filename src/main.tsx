@@ -3,14 +3,23 @@ import { createRoot } from 'react-dom/client';
 import './index.css';
 import { App } from './app/App';
 import { installPlatform } from './platform';
+import { loadLanguage } from './core/store';
+import { loadTexts } from './core/texts';
 import { startOfflineCopy } from './offline/appUpdate';
 
-function render(): void {
+function mount(): void {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App />
     </StrictMode>,
   );
+}
+
+// An English start waits for its texts; a French one (the default) has them with the start.
+function render(): void {
+  loadTexts(loadLanguage())
+    .catch((cause: unknown) => console.error('Unable to load the texts of the language.', cause))
+    .finally(mount);
 }
 
 // The phone app's bridge announces itself on the window; the desktop edition never loads the plugins.

@@ -15,7 +15,7 @@ import { removeFinancialDataKeys } from '../core/store';
 import { platform } from '../platform';
 import { buildAlerts, withBackupReminder, type ReminderAlert } from '../reminders/alerts';
 import { STORE_KEYS } from '../core/storeKeys';
-import { textsFor } from '../core/texts';
+import { loadTexts, textsFor, textsReady } from '../core/texts';
 import {
   periodTransactions,
   prepareJournalSearch,
@@ -136,7 +136,22 @@ export function AppRoot() {
     document.documentElement.lang = lang;
   }, [lang]);
 
-  const update = useCallback((change: (current: AppState) => AppState) => setState(change), []);
+  const update = useCallback((change: (current: AppState) => AppState) => {
+    let waiting = false;
+    setState((current) => {
+      const next = change(current);
+      if (textsReady(next.lang)) return next;
+      // A change into English is made once its texts are there (they load on first use).
+      if (!waiting) {
+        waiting = true;
+        loadTexts(next.lang).then(
+          () => setState(change),
+          (cause: unknown) => platform().console.error('Unable to load the texts of the language.', cause),
+        );
+      }
+      return current;
+    });
+  }, []);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {

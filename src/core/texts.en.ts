@@ -1,3 +1,4 @@
+import type { Texts } from './texts';
 import type { fr } from './texts.fr';
 
 export const en = {
@@ -176,3 +177,9 @@ export const en = {
   create: 'Create',
   contribute: 'Add funds',
 } satisfies Record<keyof typeof fr, string>;
+
+// `satisfies` already refuses a missing key in English; this also refuses an extra one.
+type SameKeys<A, B> = [Exclude<keyof A, keyof B>, Exclude<keyof B, keyof A>] extends [never, never]
+  ? true
+  : false;
+export const english: SameKeys<typeof en, typeof fr> extends true ? Texts : never = en;

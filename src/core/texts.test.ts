@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { expenseCategories, incomeCategories } from './categories';
-import { categoryLabel, fill, texts, textsFor } from './texts';
+import { categoryLabel, fill, textsFor } from './texts';
+import { en } from './texts.en';
+import { fr } from './texts.fr';
+
+const texts = { fr, en };
 
 const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((match) => match[0]).sort();
 

@@ -1,4 +1,3 @@
-import { en } from './texts.en';
 import { fr } from './texts.fr';
 import type { Language } from './types';
 
@@ -6,16 +5,32 @@ export type TextKey = keyof typeof fr;
 /** One language's set of the shared texts. */
 export type Texts = Readonly<Record<TextKey, string>>;
 
-// `satisfies` already refuses a missing key in English; this also refuses an extra one.
-type SameKeys<A, B> = [Exclude<keyof A, keyof B>, Exclude<keyof B, keyof A>] extends [never, never]
-  ? true
-  : false;
-const english: SameKeys<typeof en, typeof fr> extends true ? Texts : never = en;
+// French, the default, comes with the start; English loads before the app first shows it.
+let english: Texts | null = null;
+let englishLoad: Promise<void> | null = null;
 
-export const texts: Readonly<Record<Language, Texts>> = { fr, en: english };
+/** Resolves once the shared texts of `lang` are there; English is loaded once, and again after a failure. */
+export function loadTexts(lang: Language): Promise<void> {
+  if (textsReady(lang)) return Promise.resolve();
+  englishLoad ??= import('./texts.en').then(
+    (module) => {
+      english = module.english;
+    },
+    (cause: unknown) => {
+      englishLoad = null;
+      throw cause;
+    },
+  );
+  return englishLoad;
+}
+
+export function textsReady(lang: Language): boolean {
+  return lang !== 'en' || english !== null;
+}
 
 export function textsFor(lang: Language): Texts {
-  return lang === 'en' ? english : fr;
+  // Every way into English waits for loadTexts; should one ever not, French stands in rather than nothing.
+  return lang === 'en' && english !== null ? english : fr;
 }
 
 export type FillValues = Readonly<

@@ -1,5 +1,6 @@
 import type { jsPDF } from 'jspdf';
 import { todayIso } from '../core/format';
+import { loadTexts } from '../core/texts';
 import type { Currency, IsoDate, Language, Transaction } from '../core/types';
 import { layoutPdfReport, type DrawOp, type MeasureText, type PdfLayout, type TextStyle } from './pdfLayout';
 
@@ -86,7 +87,8 @@ export async function buildPdfReport(
   today: IsoDate = todayIso(),
   onProgress: (done: number) => void = () => {},
 ): Promise<Uint8Array> {
-  const { jsPDF } = await import('jspdf');
+  // The worker starts without the English texts, which load on first use.
+  const [{ jsPDF }] = await Promise.all([import('jspdf'), loadTexts(lang)]);
   const doc = new jsPDF({ orientation: 'portrait', unit: 'mm', format: 'a4' });
   doc.setLineHeightFactor(1.15);
   const layout = layoutPdfReport(transactions, printableCurrency(currency), lang, today, measureWith(doc));

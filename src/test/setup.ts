@@ -3,6 +3,10 @@ import { cleanup, configure } from '@testing-library/react';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { installPlatform } from '../platform';
 import { beginStoreSession } from '../core/store';
+import { loadTexts } from '../core/texts';
+
+// The app loads English before it first shows it; tests draw English screens directly.
+await loadTexts('en');
 
 // Parts of the screen load on first use; a busy machine can take more than a second to draw them.
 configure({ asyncUtilTimeout: 5000 });
