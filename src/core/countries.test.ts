@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { countries, findCountry } from './countries';
+import { countryCodes } from './countryCodes';
 import { isCurrencyCode } from './currencies';
 
 describe('country table', () => {
+  it('has the codes the store checks a stored country against', () => {
+    expect(countryCodes).toEqual(countries.map((country) => country.code));
+  });
+
   it('lists the 33 countries in the order of the picker', () => {
     expect(countries.map((country) => country.code)).toEqual([
       'CM',

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { findCountry } from './countries';
+import { isCountryCode } from './countryCodes';
 import { isCurrencyCode } from './currencies';
 import { todayIso } from './format';
 import { isValidDebt, isValidGoal, isValidTransaction } from './records';
@@ -168,7 +168,8 @@ export function loadCurrencyCode(): string {
 }
 
 export function loadCountryCode(): string | null {
-  return findCountry(readQuietly(STORE_KEYS.country))?.code ?? null;
+  const stored = readQuietly(STORE_KEYS.country);
+  return isCountryCode(stored) ? stored : null;
 }
 
 export function loadLanguage(): Language {
