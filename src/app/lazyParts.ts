@@ -51,6 +51,8 @@ const preferences = once(() => import('./PreferencesPanel'));
 // Shown only when something went wrong: a refused write, a list that could not be read whole.
 const storageBanner = once(() => import('./StorageBanner'));
 const keptAsideNotices = once(() => import('./KeptAsideNotices'));
+// The overview's welcome shows only while the period holds nothing.
+const firstRunPanel = once(() => import('../overview/FirstRunPanel'));
 
 /**
  * A tab drawn on first use. Once its code is here (it is preloaded when idle), the tab is drawn at
@@ -87,6 +89,7 @@ export const AssistantPanel = lazy(() => assistantPanel().then((m) => ({ default
 export const PreferencesPanel = lazy(() => preferences().then((m) => ({ default: m.PreferencesPanel })));
 export const StorageBanner = lazy(() => storageBanner().then((m) => ({ default: m.StorageBanner })));
 export const KeptAsideNotices = lazy(() => keptAsideNotices().then((m) => ({ default: m.KeptAsideNotices })));
+export const FirstRunPanel = lazy(() => firstRunPanel().then((m) => ({ default: m.FirstRunPanel })));
 export const LockScreen = lazy(() => lockScreen().then((m) => ({ default: m.LockScreen })));
 
 const TAB_PARTS: Record<Exclude<TabId, 'overview'>, readonly Loader<unknown>[]> = {
@@ -109,6 +112,7 @@ const DIALOG_PARTS = [
   lockScreen,
   storageBanner,
   keptAsideNotices,
+  firstRunPanel,
 ];
 
 /** Starts loading what the first screen shows beside the overview, which comes with the start. */
@@ -117,7 +121,7 @@ export function preloadStartParts(tab: TabId, locked: boolean, firstRun: boolean
     ...(hasPlans ? [duePanel] : []),
     ...(tab === 'overview' ? [] : TAB_PARTS[tab]),
     ...(locked ? [lockScreen] : []),
-    ...(firstRun ? [countryPicker] : []),
+    ...(firstRun ? [countryPicker, firstRunPanel] : []),
   ];
   for (const load of parts) void load().catch(() => {});
 }
