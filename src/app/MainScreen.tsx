@@ -27,6 +27,7 @@ import {
 import { MountWhenOpened } from './MountWhenOpened';
 import { TabPlaceholder } from './TabPlaceholder';
 import { Notice } from '../ui/Notice';
+import { PartBoundary } from '../ui/PartBoundary';
 import { NoticeArea } from '../ui/NoticeArea';
 import { UpdateNotice } from '../offline/UpdateNotice';
 import type { NoticeControls } from '../ui/useNotice';
@@ -102,14 +103,17 @@ export function MainScreen(props: MainScreenProps) {
         }
       />
       {storageWriteFailed && (
-        <Suspense fallback={null}>
-          <StorageBanner
-            message={shell.storageFailed}
-            lang={lang}
-            lists={state}
-            currencyCode={state.currencyCode}
-          />
-        </Suspense>
+        // Should its code not load, the message itself still shows.
+        <PartBoundary fallback={<p role="alert">{shell.storageFailed}</p>}>
+          <Suspense fallback={null}>
+            <StorageBanner
+              message={shell.storageFailed}
+              lang={lang}
+              lists={state}
+              currencyCode={state.currencyCode}
+            />
+          </Suspense>
+        </PartBoundary>
       )}
 
       {/* The bottom space lets the last line scroll clear of the floating buttons at every width. */}
@@ -118,9 +122,11 @@ export function MainScreen(props: MainScreenProps) {
         <div className="min-w-0 flex-1">
           <main>
             {activeTab === 'overview' && props.keptAside.notices.length > 0 && (
-              <Suspense fallback={null}>
-                <KeptAsideNotices keptAside={props.keptAside} lang={lang} />
-              </Suspense>
+              <PartBoundary>
+                <Suspense fallback={null}>
+                  <KeptAsideNotices keptAside={props.keptAside} lang={lang} />
+                </Suspense>
+              </PartBoundary>
             )}
             <Suspense fallback={<TabPlaceholder lang={lang} />}>
               <TabContent {...props} />

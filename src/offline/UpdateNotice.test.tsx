@@ -21,6 +21,8 @@ describe('UpdateNotice', () => {
     expect(screen.getByRole('status').textContent).toBe('');
 
     announceUpdate(reload);
+    // The notice's own code loads when a version waits.
+    expect(await screen.findByText('Une nouvelle version de Kalivo est prête.')).toBeTruthy();
     expect(screen.getByRole('status').textContent).toContain('Une nouvelle version de Kalivo est prête.');
     expect(reload).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Recharger maintenant' }));
@@ -33,7 +35,7 @@ describe('UpdateNotice', () => {
     startOfflineCopy();
     render(<UpdateNotice lang="en" />);
     announceUpdate(reload);
-    expect(screen.getByText('A new version of Kalivo is ready.')).toBeTruthy();
+    expect(await screen.findByText('A new version of Kalivo is ready.')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByText('A new version of Kalivo is ready.')).toBeNull();
     expect(reload).not.toHaveBeenCalled();
@@ -44,7 +46,7 @@ describe('UpdateNotice', () => {
     startOfflineCopy();
     render(<UpdateNotice lang="fr" />);
     announceUpdate(() => Promise.reject(new Error('no worker')));
-    await user.click(screen.getByRole('button', { name: 'Recharger maintenant' }));
+    await user.click(await screen.findByRole('button', { name: 'Recharger maintenant' }));
     await vi.waitFor(() => expect(fakePlatform().consoleLog).toHaveLength(1));
   });
 

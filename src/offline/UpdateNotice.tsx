@@ -1,44 +1,22 @@
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import type { Language } from '../core/types';
-import { platform } from '../platform';
-import { dismissUpdate, subscribeWaitingUpdate, waitingUpdate } from './appUpdate';
-import { offlineTexts } from './offlineTexts';
+import { PartBoundary } from '../ui/PartBoundary';
+import { subscribeWaitingUpdate, waitingUpdate } from './appUpdate';
 
-const BUTTON =
-  'shrink-0 rounded-lg px-2 py-1 font-semibold focus-visible:outline-2 focus-visible:outline-blue-400';
+// Its texts and buttons load when a new version waits, not with the app.
+const UpdateReady = lazy(() => import('./UpdateReady').then((m) => ({ default: m.UpdateReady })));
 
 /** Tells that a new version waits; it starts only when the user reloads. */
 export function UpdateNotice({ lang }: { lang: Language }) {
   const reloadIntoUpdate = useSyncExternalStore(subscribeWaitingUpdate, waitingUpdate);
-  const t = offlineTexts[lang];
-  const reload = () => {
-    if (!reloadIntoUpdate) return;
-    reloadIntoUpdate().catch((cause: unknown) =>
-      platform().console.error('Unable to start the new version.', cause),
-    );
-  };
   return (
     <div role="status" aria-live="polite" className="flex justify-center">
       {reloadIntoUpdate && (
-        <div className="pointer-events-auto flex flex-wrap items-center gap-x-4 gap-y-2 rounded-xl bg-slate-900 px-4 py-3 text-sm text-white shadow-lg dark:bg-slate-100 dark:text-slate-900">
-          <span>{t.updateReady}</span>
-          <span className="flex gap-2">
-            <button
-              type="button"
-              className={`${BUTTON} text-blue-300 hover:bg-white/10 dark:text-blue-700 dark:hover:bg-slate-900/10`}
-              onClick={reload}
-            >
-              {t.reloadNow}
-            </button>
-            <button
-              type="button"
-              className={`${BUTTON} text-slate-300 hover:bg-white/10 dark:text-slate-600 dark:hover:bg-slate-900/10`}
-              onClick={dismissUpdate}
-            >
-              {t.dismissUpdate}
-            </button>
-          </span>
-        </div>
+        <PartBoundary>
+          <Suspense fallback={null}>
+            <UpdateReady lang={lang} reloadIntoUpdate={reloadIntoUpdate} />
+          </Suspense>
+        </PartBoundary>
       )}
     </div>
   );
