@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { TabId } from '../core/types';
 import { platform } from '../platform';
-import { dismissInnermostDialog } from '../ui/useFocusTrap';
+import { dismissInnermostDialog } from '../ui/openTraps';
 import { tabFromHash, tabHash } from './tabAddress';
 
 /** The tab named in the address at start, before the stored one. */

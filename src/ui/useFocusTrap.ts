@@ -1,5 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { afterNextPaint } from './afterPaint';
+import { openTraps, type OpenTrap } from './openTraps';
+
+export { dismissInnermostDialog } from './openTraps';
 
 const CANDIDATES =
   'a[href], area[href], button, input:not([type="hidden"]), select, textarea, iframe, summary, ' +
@@ -14,25 +17,6 @@ export function focusableWithin(container: HTMLElement): HTMLElement[] {
       el.closest('[hidden], [inert]') === null &&
       (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true })),
   );
-}
-
-interface OpenTrap {
-  escape: RefObject<(() => void) | undefined>;
-}
-
-// Open traps, innermost last: only the innermost one answers Tab and Escape.
-const openTraps: OpenTrap[] = [];
-
-/**
- * Answers a Back press as Escape would: the innermost open dialog closes ("closed"), or stays
- * when it cannot be dismissed ("kept"); "none" when no dialog is open.
- */
-export function dismissInnermostDialog(): 'closed' | 'kept' | 'none' {
-  const top = openTraps[openTraps.length - 1];
-  if (top === undefined) return 'none';
-  if (top.escape.current === undefined) return 'kept';
-  top.escape.current();
-  return 'closed';
 }
 
 export interface FocusTrapOptions {
