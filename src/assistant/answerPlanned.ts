@@ -1,6 +1,6 @@
 import { addDays, formatDate } from '../core/format';
 import { fill } from '../core/texts';
-import { upcomingOccurrences } from '../plans/plans';
+import { upcomingOccurrences } from '../plans/occurrences';
 import { money } from './answerPeriod';
 import type { AdvisorContext } from './answers';
 import { plannedAnswerTexts } from './plannedAnswerTexts';

@@ -6,7 +6,8 @@ import type { Currency, IsoDate, Language } from '../core/types';
 import { dueRows } from './duePanel';
 import type { OccurrenceRef } from './planTransitions';
 import { planTexts } from './planTexts';
-import { upcomingOccurrences, type Occurrence, type PlannedOperation } from './plans';
+import { type Occurrence, type PlannedOperation } from './plans';
+import { upcomingOccurrences } from './occurrences';
 
 interface DuePanelProps {
   plans: readonly PlannedOperation[];

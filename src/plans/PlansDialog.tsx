@@ -8,7 +8,8 @@ import { PlanForm } from './PlanForm';
 import type { PlanInput } from './planForm';
 import { canPause, isStopped, type PlanScreen } from './planScreen';
 import { planTexts } from './planTexts';
-import { nextOccurrence, type PlannedOperation } from './plans';
+import { type PlannedOperation } from './plans';
+import { nextOccurrence } from './occurrences';
 
 export interface PlansDialogProps {
   screen: PlanScreen;

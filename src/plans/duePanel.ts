@@ -1,6 +1,7 @@
 import type { IsoDate } from '../core/types';
 import type { OccurrenceRef } from './planTransitions';
-import { dueOccurrences, hasMoreDue, type PlannedOperation } from './plans';
+import { type PlannedOperation } from './plans';
+import { dueOccurrences, hasMoreDue } from './occurrences';
 
 /** One line of the panel: a plan's oldest occurrence waiting, and how many wait behind it. */
 export interface DueRow {

@@ -7,7 +7,7 @@ import { makeTransaction } from '../test/fixtures';
 import { makePlan } from './planFixture.testing';
 import { handleOccurrences, newPlanId, undoPlanChange, withLatestMarks } from './planTransitions';
 import { loadPlannedOperations } from './planStore';
-import { dueOccurrences } from './plans';
+import { dueOccurrences } from './occurrences';
 
 let seed = 0;
 const random = () => (seed = (seed * 9301 + 49297) % 233280) / 233280;

@@ -1,14 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { makePlan } from './planFixture.testing';
-import {
-  dueOccurrences,
-  hasMoreDue,
-  isValidPlannedOperation,
-  nextOccurrence,
-  upcomingOccurrences,
-  type PlannedOperation,
-} from './plans';
+import { isValidPlannedOperation, type PlannedOperation } from './plans';
+import { dueOccurrences, hasMoreDue, nextOccurrence, upcomingOccurrences } from './occurrences';
 
 describe('dueOccurrences', () => {
   it.each<[string, Partial<PlannedOperation>, string, string[]]>([

@@ -6,7 +6,8 @@ import type { LocalNotification } from '../platform';
 import type { NotificationPrefs } from './notifications';
 import { reminderTexts } from './reminderTexts';
 import { planTexts } from '../plans/planTexts';
-import { occurrencesBetween, type PlannedOperation } from '../plans/plans';
+import { type PlannedOperation } from '../plans/plans';
+import { occurrencesBetween } from '../plans/occurrences';
 
 export const NOTIFICATION_IDS = {
   daily: 1001,
