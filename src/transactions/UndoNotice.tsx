@@ -1,7 +1,7 @@
 import { Undo2 } from 'lucide-react';
 import { fill } from '../core/texts';
 import type { Language } from '../core/types';
-import { journalTexts } from './journalTexts';
+import { undoTexts } from './undoTexts';
 
 interface UndoNoticeProps {
   /** Size of `recentlyDeleted`; nothing shows at 0. */
@@ -12,7 +12,7 @@ interface UndoNoticeProps {
 
 /** The status region stays mounted so that assistive technology announces the notice when it appears. */
 export function UndoNotice({ count, lang, onUndo }: UndoNoticeProps) {
-  const local = journalTexts[lang];
+  const local = undoTexts[lang];
   return (
     <div role="status" aria-live="polite" className="flex justify-center">
       {count > 0 && (

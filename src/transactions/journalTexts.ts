@@ -1,3 +1,5 @@
+import { undoTexts } from './undoTexts';
+
 const fr = {
   searchHint: 'Rechercher (/) — montants, dates et libellés',
   clearSearch: 'Effacer la recherche',
@@ -9,9 +11,7 @@ const fr = {
   editRow: 'Modifier: {label}',
   deleteRow: 'Supprimer: {label}',
   emptyJournal: 'Aucune transaction. Appuyez sur + Revenu ou - Dépense pour commencer.',
-  undoOne: '{count} transaction supprimée.',
-  undoMany: '{count} transactions supprimées.',
-  undo: 'Annuler',
+  ...undoTexts.fr,
   filters: 'Filtres',
   filtersInUse: 'actif(s)',
 } as const;
@@ -27,9 +27,7 @@ const en = {
   editRow: 'Edit: {label}',
   deleteRow: 'Delete: {label}',
   emptyJournal: 'No transactions yet. Add your first income or expense.',
-  undoOne: '{count} transaction deleted.',
-  undoMany: '{count} transactions deleted.',
-  undo: 'Undo',
+  ...undoTexts.en,
   filters: 'Filters',
   filtersInUse: 'in use',
 } satisfies Record<keyof typeof fr, string>;
