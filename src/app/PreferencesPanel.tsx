@@ -4,10 +4,12 @@ import { findCountry } from '../core/countries';
 import { currencyGroups, currencyOptionLabel } from '../core/currencies';
 import type { Currency } from '../core/types';
 import type { PreferencesMenuProps } from './PreferencesMenu';
+import { preferencesTexts } from './preferencesTexts';
 
 /** The open preferences: country, display currency, theme and masked amounts. */
 export function PreferencesPanel(props: PreferencesMenuProps & { currency: Currency }) {
-  const { lang, texts, shell, countryCode, darkTheme, hideAmounts, currency } = props;
+  const { lang, shell, countryCode, darkTheme, hideAmounts, currency } = props;
+  const texts = { ...props.texts, ...preferencesTexts[lang] };
   const headingId = useId();
   const currencyId = useId();
   const country = findCountry(countryCode);

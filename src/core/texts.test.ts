@@ -9,9 +9,9 @@ const texts = { fr, en };
 const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((match) => match[0]).sort();
 
 describe('text table', () => {
-  it('has the same 156 keys in both languages, each with a non-empty text', () => {
+  it('has the same 116 keys in both languages, each with a non-empty text', () => {
     const frKeys = Object.keys(texts.fr);
-    expect(frKeys).toHaveLength(156);
+    expect(frKeys).toHaveLength(116);
     expect(Object.keys(texts.en)).toEqual(frKeys);
     for (const set of [texts.fr, texts.en]) {
       expect(Object.values(set).every((text) => typeof text === 'string' && text.trim() !== '')).toBe(true);
@@ -28,7 +28,6 @@ describe('text table', () => {
   });
 
   it.each([
-    ['fr', 'preferencesTitle', 'Pr\u00e9f\u00e9rences d\u2019affichage'],
     [
       'fr',
       'confirmDeleteTransaction',
@@ -42,7 +41,6 @@ describe('text table', () => {
       'budgetMonthlyScope',
       'Chaque mois a son propre plafond. \u00ab Toutes les p\u00e9riodes \u00bb suit le mois en cours.',
     ],
-    ['en', 'confirmDeleteGoal', 'Permanently delete the goal \u201c{name}\u201d?'],
     ['fr', 'budgetSaveError', 'Impossible d\u2019enregistrer le plafond sur cet appareil.'],
   ] as const)('%s %s is written exactly', (lang, key, expected) => {
     expect(textsFor(lang)[key]).toBe(expected);

@@ -38,7 +38,7 @@ export function ContributionForm({
   const errorId = useId();
   const fieldRef = useRef<HTMLInputElement>(null);
   useEffect(() => fieldRef.current?.focus(), []);
-  const texts = textsFor(lang);
+  const texts = { ...textsFor(lang), ...goalTexts[lang] };
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();

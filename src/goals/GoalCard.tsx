@@ -41,7 +41,7 @@ export function GoalCard({
 }: GoalCardProps) {
   const openerRef = useRef<HTMLButtonElement>(null);
   useReturnFocus(contribution !== null, openerRef);
-  const texts = textsFor(lang);
+  const texts = { ...textsFor(lang), ...goalTexts[lang] };
   const own = goalTexts[lang];
   const money = (amount: number) => formatMoney(amount, currency, hideAmounts, lang);
   const figures = goalFigures(goal, today);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { currencyByCode } from '../core/currencies';
 import { makeGoal } from '../test/fixtures';
+import { goalTexts } from './goalTexts';
 import {
   buildGoalInput,
   contributionShortcuts,
@@ -22,6 +23,20 @@ const fields = (changes: Partial<GoalFormFields>): GoalFormFields => ({
   title: 'Terrain',
   targetText: '100000',
   ...changes,
+});
+
+describe('goal texts', () => {
+  it('carry the same keys and placeholders in both languages', () => {
+    const placeholders = (text: string) =>
+      [...text.matchAll(/\{\w+\}/g)]
+        .map((m) => m[0])
+        .sort()
+        .join();
+    expect(Object.keys(goalTexts.en)).toEqual(Object.keys(goalTexts.fr));
+    for (const key of Object.keys(goalTexts.fr) as (keyof typeof goalTexts.fr)[])
+      expect(placeholders(goalTexts.en[key])).toBe(placeholders(goalTexts.fr[key]));
+    expect(goalTexts.en.confirmDeleteGoal).toBe('Permanently delete the goal \u201c{name}\u201d?');
+  });
 });
 
 describe('buildGoalInput', () => {

@@ -1,6 +1,7 @@
 import { daysBetween, formatDate, normalizeText } from '../core/format';
 import { isValidIsoDate } from '../core/records';
 import { fill, textsFor, type TextKey } from '../core/texts';
+
 import type { Goal, IsoDate, Language } from '../core/types';
 import { roundedPercent } from '../overview/overview';
 import {
@@ -13,6 +14,9 @@ import {
 } from '../core/amount';
 import { amountErrorMessage } from '../core/amountTexts';
 import { goalTexts } from './goalTexts';
+
+type GoalTextKey = TextKey | keyof (typeof goalTexts)['fr'];
+const goalTextsFor = (lang: Language) => ({ ...textsFor(lang), ...goalTexts[lang] });
 
 /** A goal as the creation form hands it over: everything but the id. */
 export type GoalInput = Omit<Goal, 'id'>;
@@ -34,7 +38,7 @@ export type GoalFormError = 'title' | 'duplicate' | 'target' | 'current' | 'deci
 
 export type GoalFormResult = { ok: true; goal: GoalInput } | { ok: false; error: GoalFormError };
 
-const errorKeys: Record<'title' | 'duplicate' | 'target' | 'current' | 'date', TextKey> = {
+const errorKeys: Record<'title' | 'duplicate' | 'target' | 'current' | 'date', GoalTextKey> = {
   title: 'validationGoalTitle',
   duplicate: 'validationGoalDuplicate',
   target: 'validationGoalTarget',
@@ -44,7 +48,7 @@ const errorKeys: Record<'title' | 'duplicate' | 'target' | 'current' | 'date', T
 
 export function goalFormErrorMessage(error: GoalFormError, lang: Language, decimals: number): string {
   if (error === 'decimals' || error === 'tooLarge') return amountErrorMessage(error, lang, decimals, '');
-  return textsFor(lang)[errorKeys[error]];
+  return goalTextsFor(lang)[errorKeys[error]];
 }
 
 /** The checks of a submit, in order; the first failure is the only one reported. */
@@ -108,7 +112,7 @@ export function goalFigures(goal: Goal, today: IsoDate): GoalFigures {
 
 /** "3 jours restants", "Échéance aujourd’hui", "1 jour de retard". */
 export function deadlineStatus(days: number, lang: Language): string {
-  const texts = textsFor(lang);
+  const texts = goalTextsFor(lang);
   if (days === 0) return goalTexts[lang].dueToday;
   if (days < 0) return `${-days} ${days === -1 ? texts.goalDayLate : texts.goalDaysLate}`;
   return `${days} ${days === 1 ? texts.goalDayLeft : texts.goalDaysLeft}`;
@@ -116,7 +120,7 @@ export function deadlineStatus(days: number, lang: Language): string {
 
 export function deadlineLine(deadline: IsoDate, days: number, lang: Language): string {
   return fill(goalTexts[lang].deadlineLine, {
-    label: textsFor(lang).goalDeadlineLabel,
+    label: goalTexts[lang].goalDeadlineLabel,
     date: formatDate(deadline, lang),
     status: deadlineStatus(days, lang),
   });
@@ -162,12 +166,12 @@ export function contributionShortcuts(
   }));
 }
 
-const shortcutKeys: Record<ContributionShortcutKind, TextKey> = {
+const shortcutKeys: Record<ContributionShortcutKind, GoalTextKey> = {
   quarter: 'goalContributionQuarter',
   half: 'goalContributionHalf',
   remaining: 'goalContributionRemaining',
 };
 
 export function shortcutLabel(kind: ContributionShortcutKind, lang: Language): string {
-  return textsFor(lang)[shortcutKeys[kind]];
+  return goalTextsFor(lang)[shortcutKeys[kind]];
 }
