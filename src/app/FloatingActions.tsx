@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Bot, Minus, Plus } from 'lucide-react';
 import type { Texts } from '../core/texts';
 import type { TransactionType } from '../core/types';
@@ -12,7 +13,10 @@ interface FloatingAddButtonsProps {
  * Narrow windows only, where there is no keyboard to show shortcuts for; the caller shows them
  * on the overview and transactions tabs.
  */
-export function FloatingAddButtons({ texts, onAdd }: FloatingAddButtonsProps) {
+export const FloatingAddButtons = memo(function FloatingAddButtons({
+  texts,
+  onAdd,
+}: FloatingAddButtonsProps) {
   const base =
     'flex items-center gap-1.5 rounded-full px-4 py-3 text-sm font-semibold text-white shadow-lg focus-visible:outline-2 focus-visible:outline-offset-2';
   return (
@@ -37,7 +41,7 @@ export function FloatingAddButtons({ texts, onAdd }: FloatingAddButtonsProps) {
       </button>
     </div>
   );
-}
+});
 
 export function AssistantButton({ shell, onOpen }: { shell: ShellTexts; onOpen: () => void }) {
   return (

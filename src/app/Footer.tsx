@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Globe, Mail, MessageCircle, ShieldCheck } from 'lucide-react';
 import { emailUrl, privacyUrl, socialUrl, supportEmail, whatsappUrl } from './links';
 import type { ShellTexts } from './shellTexts';
 import { TemsenLogo } from './TemsenLogo';
 
-export function Footer({ shell }: { shell: ShellTexts }) {
+export const Footer = memo(function Footer({ shell }: { shell: ShellTexts }) {
   const links = [
     { href: whatsappUrl(shell.whatsappText), label: shell.whatsapp, Icon: MessageCircle, external: true },
     { href: socialUrl, label: shell.facebook, Icon: Globe, external: true },
@@ -35,4 +36,4 @@ export function Footer({ shell }: { shell: ShellTexts }) {
       </ul>
     </footer>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Language, TabId } from '../core/types';
 import { tabLabel } from './shellTexts';
 import { tabIcons, tabOrder } from './tabIcons';
@@ -9,7 +10,8 @@ interface NavProps {
   onSelect: (tab: TabId) => void;
 }
 
-export function SideNav({ lang, activeTab, label, onSelect }: NavProps) {
+// The navigation and the other shell parts draw again only when the language or the tab changes.
+export const SideNav = memo(function SideNav({ lang, activeTab, label, onSelect }: NavProps) {
   return (
     <nav aria-label={label} className="hidden w-56 shrink-0 lg:block">
       <ul className="sticky top-20 space-y-1">
@@ -37,9 +39,9 @@ export function SideNav({ lang, activeTab, label, onSelect }: NavProps) {
       </ul>
     </nav>
   );
-}
+});
 
-export function BottomNav({ lang, activeTab, label, onSelect }: NavProps) {
+export const BottomNav = memo(function BottomNav({ lang, activeTab, label, onSelect }: NavProps) {
   return (
     <nav
       aria-label={label}
@@ -70,4 +72,4 @@ export function BottomNav({ lang, activeTab, label, onSelect }: NavProps) {
       </ul>
     </nav>
   );
-}
+});

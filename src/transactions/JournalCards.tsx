@@ -33,7 +33,7 @@ export const JournalCards = memo(function JournalCards({
 }: JournalCardsProps) {
   const t = textsFor(lang);
   const local = journalTexts[lang];
-  const { range, listRef } = useWindowedRows(visible.length, CARD_ROW_HEIGHT);
+  const { range, listRef } = useWindowedRows(visible, CARD_ROW_HEIGHT);
   const { pinned, keyOf, onFocus, onBlur } = useFocusedRow(visible);
   if (visible.length === 0) {
     return (

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { currencyByCode } from '../core/currencies';
 import type { Transaction } from '../core/types';
 import { makeTransaction } from '../test/fixtures';
@@ -46,12 +46,13 @@ afterEach(() => {
 });
 
 describe('JournalTable', () => {
-  it('draws the rows near the viewport between spacers that keep the full height', () => {
+  it('draws the rows near the viewport between spacers that keep the full height', async () => {
     // The list starts 500 px down a 600 px viewport: two rows show, the overscan follows them.
     const page = stubPage({ innerHeight: 600, listTop: 500 });
     renderTable();
+    expect(drawn()).toEqual([...range(0, 2), px(998)]);
     const shown = 2 + OVERSCAN_ROWS;
-    expect(drawn()).toEqual([...range(0, shown), px(1000 - shown)]);
+    await waitFor(() => expect(drawn()).toEqual([...range(0, shown), px(1000 - shown)]));
     expect(screen.getByRole('table').getAttribute('aria-rowcount')).toBe('1001');
     expect(screen.getAllByRole('columnheader')).toHaveLength(6);
 
@@ -63,10 +64,10 @@ describe('JournalTable', () => {
     expect(drawn()).toEqual([px(1000 - OVERSCAN_ROWS), ...range(1000 - OVERSCAN_ROWS, 1000)]);
   });
 
-  it('keeps the focused row drawn once it scrolls out', () => {
+  it('keeps the focused row drawn once it scrolls out', async () => {
     const page = stubPage({ innerHeight: 600, listTop: 500 });
     renderTable();
-    const box = screen.getByRole('checkbox', { name: 'Sélectionner: Achat 3' });
+    const box = await screen.findByRole('checkbox', { name: 'Sélectionner: Achat 3' });
     act(() => box.focus());
     page.scrollTo(500 + 100 * TABLE_ROW_HEIGHT);
     expect(document.activeElement).toBe(box);
@@ -77,11 +78,11 @@ describe('JournalTable', () => {
     expect(drawn()[0]).toBe(px(100 - OVERSCAN_ROWS));
   });
 
-  it('redraws the same rows for another list, and keeps the focused one with its record', () => {
+  it('redraws the same rows for another list, and keeps the focused one with its record', async () => {
     stubPage({ innerHeight: 600, listTop: 500 });
     const { rerender } = renderTable();
     const firstRow = document.querySelector('tbody > tr');
-    const box = screen.getByRole('checkbox', { name: 'Sélectionner: Achat 3' });
+    const box = await screen.findByRole('checkbox', { name: 'Sélectionner: Achat 3' });
     act(() => box.focus());
 
     // The focused record moves from the fourth place to the second.
@@ -95,6 +96,6 @@ describe('JournalTable', () => {
     rerender(table(list.filter((_, i) => i !== 3)));
     expect(box.isConnected && box.getAttribute('aria-label') !== 'Sélectionner: Achat 3').toBe(false);
     expect(screen.queryByRole('checkbox', { name: 'Sélectionner: Achat 3' })).toBeNull();
-    expect(screen.getByRole('checkbox', { name: 'Sélectionner: Achat 4' })).toBeTruthy();
+    expect(await screen.findByRole('checkbox', { name: 'Sélectionner: Achat 4' })).toBeTruthy();
   });
 });

@@ -39,7 +39,7 @@ export const JournalTable = memo(function JournalTable({
   hideAmounts,
 }: JournalTableProps) {
   const t = textsFor(lang);
-  const { range, listRef } = useWindowedRows(visible.length, TABLE_ROW_HEIGHT);
+  const { range, listRef } = useWindowedRows(visible, TABLE_ROW_HEIGHT);
   const { pinned, keyOf, onFocus, onBlur } = useFocusedRow(visible);
   return (
     <table

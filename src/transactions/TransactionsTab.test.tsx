@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { currencyByCode } from '../core/currencies';
 import type { Transaction } from '../core/types';
@@ -130,18 +130,20 @@ describe('TransactionsTab layout', () => {
     makeTransaction({ id: `m${String(i).padStart(3, '0')}`, title: `Achat ${i}`, date: '2026-03-01' }),
   );
 
-  it('draws only the cards below 640 pixels, windowed, and the table once the window widens', () => {
+  it('draws only the cards below 640 pixels, windowed, and the table once the window widens', async () => {
     const page = stubPage({ wide: false, innerHeight: 700, listTop: 700 });
     render(<Harness records={many} />);
     expect(screen.queryByTestId('journal-table')).toBeNull();
-    const cards = within(screen.getByTestId('journal-cards')).getAllByRole('listitem');
-    expect(cards).toHaveLength(OVERSCAN_ROWS);
-    expect(cards[0].getAttribute('aria-setsize')).toBe('200');
+    const cards = () => within(screen.getByTestId('journal-cards')).queryAllByRole('listitem');
+    // The list starts at the fold: no card shows, and the overscan follows once that is drawn.
+    expect(cards()).toHaveLength(0);
+    await waitFor(() => expect(cards()).toHaveLength(OVERSCAN_ROWS));
+    expect(cards()[0].getAttribute('aria-setsize')).toBe('200');
     const spacer = screen.getByTestId('journal-cards').querySelector('li[aria-hidden="true"]');
     expect((spacer as HTMLElement).style.height).toBe(`${(200 - OVERSCAN_ROWS) * CARD_ROW_HEIGHT}px`);
 
     page.setWide(true);
     expect(screen.queryByTestId('journal-cards')).toBeNull();
-    expect(table().getAllByRole('row').length).toBeGreaterThan(1);
+    await waitFor(() => expect(table().getAllByRole('row').length).toBeGreaterThan(1));
   });
 });

@@ -1,30 +1,38 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { OVERSCAN_ROWS, rowWindow, type RowRange } from './rowWindow';
+
+/** The rows that meet the viewport, and those with the overscan on each side. */
+interface MeasuredRows {
+  seen: RowRange;
+  near: RowRange;
+}
 
 const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
 
-/** The rows that meet the viewport as if the list never ended; the count cuts them when drawing. */
-function measuredRows(list: HTMLElement | null, rowHeight: number): RowRange {
+/** The rows as if the list never ended; the count cuts them when drawing. */
+function measuredRows(list: HTMLElement | null, rowHeight: number): MeasuredRows {
   const scrollY = window.scrollY;
   const listTop = list === null ? scrollY : list.getBoundingClientRect().top + scrollY;
-  return rowWindow({
-    count: Number.POSITIVE_INFINITY,
-    scrollY,
-    viewportHeight: window.innerHeight,
-    listTop,
-    rowHeight,
-    overscan: OVERSCAN_ROWS,
-  });
+  const at = (overscan: number) =>
+    rowWindow({
+      count: Number.POSITIVE_INFINITY,
+      scrollY,
+      viewportHeight: window.innerHeight,
+      listTop,
+      rowHeight,
+      overscan,
+    });
+  return { seen: at(0), near: at(OVERSCAN_ROWS) };
 }
 
 /** The measured rows as a small store, so that a measure after a draw redraws only on a change. */
-function rowStore(initial: RowRange) {
+function rowStore(initial: MeasuredRows) {
   let rows = initial;
   const listeners = new Set<() => void>();
   return {
     get: () => rows,
-    set: (next: RowRange) => {
-      if (sameRange(rows, next)) return;
+    set: (next: MeasuredRows) => {
+      if (sameRange(rows.seen, next.seen) && sameRange(rows.near, next.near)) return;
       rows = next;
       for (const listener of listeners) listener();
     },
@@ -35,18 +43,31 @@ function rowStore(initial: RowRange) {
   };
 }
 
+/** Whether both lists hold the same records in the range. */
+function sameRecords(a: readonly unknown[], b: readonly unknown[], { start, end }: RowRange): boolean {
+  for (let i = start; i < end; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+const cut = ({ start, end }: RowRange, count: number): RowRange => ({
+  start: Math.min(start, count),
+  end: Math.min(end, count),
+});
+
 /**
  * The range of rows to draw for a list that scrolls with the page. `listRef` goes on the element whose
  * top is the first row's top; until it is attached, the rows of one viewport from the start are drawn.
  * The page is measured after each draw and on scroll and resize, never while drawing: reading the
- * layout then would lay out the page once more on every change of the list.
+ * layout then would lay out the page once more on every change of the list. A new list is drawn
+ * first as far as the viewport shows it, and the overscan follows once that is painted.
  */
 export function useWindowedRows(
-  count: number,
+  rows: readonly unknown[],
   rowHeight: number,
 ): { range: RowRange; listRef: (element: HTMLElement | null) => void } {
   const [list, setList] = useState<HTMLElement | null>(null);
   const [store] = useState(() => rowStore(measuredRows(null, rowHeight)));
+  const [grownFor, setGrownFor] = useState<readonly unknown[] | null>(null);
   // After every draw: whatever changed above the list may have moved its top.
   useLayoutEffect(() => store.set(measuredRows(list, rowHeight)));
   useEffect(() => {
@@ -58,6 +79,21 @@ export function useWindowedRows(
       window.removeEventListener('resize', measure);
     };
   }, [store, list, rowHeight]);
-  const rows = useSyncExternalStore(store.subscribe, store.get, store.get);
-  return { range: { start: Math.min(rows.start, count), end: Math.min(rows.end, count) }, listRef: setList };
+  useEffect(() => {
+    if (grownFor === rows) return;
+    let timer = 0;
+    // After the next paint, as a transition that a keystroke interrupts.
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => startTransition(() => setGrownFor(rows)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [rows, grownFor]);
+  const measured = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const near = cut(measured.near, rows.length);
+  // A list whose drawn records did not change keeps its overscan.
+  const grown = grownFor === rows || (grownFor !== null && sameRecords(grownFor, rows, near));
+  return { range: grown ? near : cut(measured.seen, rows.length), listRef: setList };
 }
