@@ -42,6 +42,7 @@ export const CardRow = memo(function CardRow({
     <li
       data-row-id={tx.id}
       data-row-key={rowKey}
+      data-row-index={index}
       aria-posinset={index + 1}
       aria-setsize={count}
       style={slotStyle}

@@ -39,6 +39,7 @@ export const TableRow = memo(function TableRow({
     <tr
       data-row-id={tx.id}
       data-row-key={rowKey}
+      data-row-index={index}
       aria-rowindex={index + 2}
       style={rowStyle}
       className="border-b border-slate-100 hover:bg-slate-50 dark:border-slate-800 dark:hover:bg-slate-800/50"
