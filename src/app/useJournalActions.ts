@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { todayIso } from '../core/format';
 import type { Currency, Transaction } from '../core/types';
 import { platform } from '../platform';
@@ -76,10 +76,18 @@ export function useJournalActions(
 
   return useMemo(
     () => ({
-      onDelete(tx: Transaction) {
+      onDelete(tx: Transaction, hide?: () => void) {
         const { lang, hideAmounts } = stateRef.current;
         if (!platform().dialogs.confirm(deleteTransactionMessage(tx, lang, currency, hideAmounts))) return;
-        run((records) => deleteTransaction(records, tx));
+        if (hide === undefined) {
+          run((records) => deleteTransaction(records, tx));
+          return;
+        }
+        // The row is hidden at once; the lists made from the records follow.
+        startTransition(() => {
+          hide();
+          run((records) => deleteTransaction(records, tx));
+        });
       },
       onDeleteSelected() {
         const { transactions, selectedIds, lang } = stateRef.current;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { startTransition, useState } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { currencyByCode } from '../core/currencies';
 import type { Transaction } from '../core/types';
@@ -27,7 +27,7 @@ function Harness({
   onDelete = () => {},
   records = list,
 }: {
-  onDelete?: (tx: Transaction) => void;
+  onDelete?: (tx: Transaction, hide?: () => void) => void;
   records?: readonly Transaction[];
 }) {
   const [filters, setFilters] = useState(defaultTransactionFilters);
@@ -117,7 +117,23 @@ describe('TransactionsTab', () => {
     const onDelete = vi.fn();
     render(<Harness onDelete={onDelete} />);
     await userEvent.click(table().getByRole('button', { name: 'Supprimer: Loyer' }));
-    expect(onDelete).toHaveBeenCalledWith(list[0]);
+    expect(onDelete).toHaveBeenCalledWith(list[0], expect.any(Function));
+  });
+
+  it('takes the row away before the list follows, and shows it again when the list keeps it', async () => {
+    let finish = () => {};
+    const onDelete = (_: Transaction, hide?: () => void) =>
+      startTransition(async () => {
+        hide?.();
+        // The list is not changed: the transition ends without removing the record.
+        await new Promise<void>((resolve) => (finish = resolve));
+      });
+    render(<Harness onDelete={onDelete} />);
+    await userEvent.click(table().getByRole('button', { name: 'Supprimer: Loyer' }));
+    expect(table().queryByRole('button', { name: 'Supprimer: Loyer' })).toBeNull();
+    expect(table().getByRole('button', { name: 'Supprimer: Paie' })).toBeTruthy();
+    await act(async () => finish());
+    expect(table().getByRole('button', { name: 'Supprimer: Loyer' })).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useId, useMemo, type ReactNode, type Ref } from 'react';
+import { useCallback, useId, useMemo, useOptimistic, type ReactNode, type Ref } from 'react';
 import { textsFor } from '../core/texts';
 import type { Currency, Language, Transaction } from '../core/types';
 import { clearFilters, type FiltersChange } from './filterChanges';
@@ -26,8 +26,8 @@ export interface TransactionsTabProps {
   onClearSelection: () => void;
   onEdit: (tx: Transaction) => void;
   onDuplicate: (tx: Transaction) => void;
-  /** The caller asks the confirmation. */
-  onDelete: (tx: Transaction) => void;
+  /** The caller asks the confirmation, then calls `hide` in the transition that removes the record. */
+  onDelete: (tx: Transaction, hide?: () => void) => void;
   onDeleteSelected: () => void;
   onExportVisible: () => void;
   onExportSelected: () => void;
@@ -38,6 +38,14 @@ export interface TransactionsTabProps {
   searchInputRef?: Ref<HTMLInputElement>;
   /** A button beside the count in the header (paste messages). */
   headerAction?: ReactNode;
+}
+
+function withoutRecord(list: readonly Transaction[], tx: Transaction): readonly Transaction[] {
+  const index = list.indexOf(tx);
+  if (index < 0) return list;
+  const kept = list.slice();
+  kept.splice(index, 1);
+  return kept;
 }
 
 export function TransactionsTab({
@@ -70,9 +78,15 @@ export function TransactionsTab({
   const nothingShown = visible.length === 0;
   const clear = useCallback(() => onFiltersChange(clearFilters), [onFiltersChange]);
   const wide = useWideLayout();
-  const handlers = useStableHandlers({ onToggleSelected, onEdit, onDuplicate, onDelete });
+  // The deleted row leaves at once; the list and its figures follow in a transition.
+  const [shown, hideDeleted] = useOptimistic(visible, withoutRecord);
+  const deleteShown = useCallback(
+    (tx: Transaction) => onDelete(tx, () => hideDeleted(tx)),
+    [onDelete, hideDeleted],
+  );
+  const handlers = useStableHandlers({ onToggleSelected, onEdit, onDuplicate, onDelete: deleteShown });
   const rows = {
-    visible,
+    visible: shown,
     selectedIds: selectedSet,
     filtersActive: active,
     handlers,
