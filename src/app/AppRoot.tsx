@@ -92,7 +92,8 @@ export function AppRoot() {
   const keptAside = useKeptAside();
   const searchRef = useRef<HTMLInputElement>(null);
   const stateRef = useRef(state);
-  useEffect(() => {
+  // At the commit, not after the paint: a click right after a change made in a transition reads it.
+  useLayoutEffect(() => {
     stateRef.current = state;
   });
 
