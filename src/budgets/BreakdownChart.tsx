@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { categoryLabel, fill, textsFor } from '../core/texts';
+import { categoryLabel, fill, textsWith } from '../core/texts';
+import { statsCoreTexts } from './statsCoreTexts';
 import type { Language, MonthKey } from '../core/types';
 import { HEADING, MUTED, PANEL } from './budgetStyles';
 import { shortMonthLabel } from './shortMonthLabel';
@@ -86,7 +87,7 @@ function ExpenseRing({ rows }: { rows: readonly BreakdownRow[] }) {
 /** Income by source and expense by category over the period, with the expense ring. */
 export function BreakdownChart({ breakdown, selectedMonth, lang, money }: BreakdownChartProps) {
   const headingId = useId();
-  const texts = textsFor(lang);
+  const texts = textsWith(statsCoreTexts, lang);
   const own = statsTexts[lang];
   const subtitle =
     selectedMonth === 'all'

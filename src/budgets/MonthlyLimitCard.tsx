@@ -1,6 +1,7 @@
 import { useId, useState, type FormEvent } from 'react';
 import { formatMoney, todayIso } from '../core/format';
-import { fill, textsFor } from '../core/texts';
+import { fill, textsWith } from '../core/texts';
+import { statsCoreTexts } from './statsCoreTexts';
 import type { Currency, IsoDate, Language, Transaction } from '../core/types';
 import { budgetTexts, WARNING_SIGN } from './budgetTexts';
 import {
@@ -64,7 +65,7 @@ export function MonthlyLimitCard({
   }
 
   const ids = { heading: useId(), error: useId() };
-  const texts = textsFor(lang);
+  const texts = textsWith(statsCoreTexts, lang);
   const own = budgetTexts[lang];
   const money = (amount: number) => formatMoney(amount, currency, hideAmounts, lang);
   const figures = limitFigures(transactions, month, limit, today);

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { fill, textsFor } from '../core/texts';
+import { fill, textsWith } from '../core/texts';
+import { statsCoreTexts } from './statsCoreTexts';
 import type { Language } from '../core/types';
 import { HEADING, MUTED, PANEL } from './budgetStyles';
 import { shortMonthLabel } from './shortMonthLabel';
@@ -61,7 +62,7 @@ function Bar({ height, tooltip, fill: tone, side }: BarProps) {
 /** Income and expense of the six latest months that hold a transaction, as paired bars. */
 export function MonthlyTrendChart({ months, lang, money }: MonthlyTrendChartProps) {
   const headingId = useId();
-  const texts = textsFor(lang);
+  const texts = textsWith(statsCoreTexts, lang);
   const own = statsTexts[lang];
   return (
     <section aria-labelledby={headingId} className={`${PANEL} flex flex-col gap-4`}>

@@ -3,14 +3,14 @@ import { budgetMonth, monthlyLimit, type CategoryBudgets, type MonthlyBudgets } 
 
 import type { AmountError } from '../core/amount';
 import { amountErrorMessage } from '../core/amountTexts';
-import { textsFor } from '../core/texts';
+import { statsCoreTexts } from './statsCoreTexts';
 import type { Language } from '../core/types';
 
 /** A refused amount, by the amount rules. */
 export type BudgetFormError = AmountError;
 
 export function budgetFormErrorMessage(error: BudgetFormError, lang: Language, decimals: number): string {
-  return amountErrorMessage(error, lang, decimals, textsFor(lang).validationBudget);
+  return amountErrorMessage(error, lang, decimals, statsCoreTexts[lang].validationBudget);
 }
 
 /** What the two budget forms depend on: when any of it changes both forms close and refill. */

@@ -3,19 +3,43 @@ import { expenseCategories, incomeCategories } from './categories';
 import { categoryLabel, fill, textsFor } from './texts';
 import { en } from './texts.en';
 import { fr } from './texts.fr';
+import { preferencesTexts } from '../app/preferencesTexts';
+import { statsCoreTexts } from '../budgets/statsCoreTexts';
+import { goalTexts } from '../goals/goalTexts';
+import { firstRunTexts } from '../overview/firstRunTexts';
+import { formTexts } from '../transactions/formTexts';
+import { journalListTexts } from '../transactions/journalListTexts';
 
 const texts = { fr, en };
 
 const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((match) => match[0]).sort();
 
 describe('text table', () => {
-  it('has the same 116 keys in both languages, each with a non-empty text', () => {
+  it('has the same 73 keys in both languages, each with a non-empty text', () => {
     const frKeys = Object.keys(texts.fr);
-    expect(frKeys).toHaveLength(116);
+    expect(frKeys).toHaveLength(73);
     expect(Object.keys(texts.en)).toEqual(frKeys);
     for (const set of [texts.fr, texts.en]) {
       expect(Object.values(set).every((text) => typeof text === 'string' && text.trim() !== '')).toBe(true);
     }
+  });
+
+  // The shared table and the screens' own tables that took texts over from it.
+  it.each([
+    ['goals', goalTexts],
+    ['welcome', firstRunTexts],
+    ['preferences', preferencesTexts],
+    ['journal', journalListTexts],
+    ['transaction form', formTexts],
+    ['statistics', statsCoreTexts],
+  ] as const)('%s: no key of a screen table stands for a shared one', (_name, table) => {
+    expect(Object.keys(table.fr).filter((key) => key in texts.fr)).toEqual([]);
+    const differing = Object.keys(table.fr).filter(
+      (key) =>
+        placeholders((table.fr as Record<string, string>)[key]).join() !==
+        placeholders((table.en as Record<string, string>)[key]).join(),
+    );
+    expect(differing).toEqual([]);
   });
 
   it('carries the same placeholders in both languages', () => {
@@ -36,11 +60,6 @@ describe('text table', () => {
     ['en', 'confirmDeleteTransaction', 'Permanently delete \u201c{label}\u201d ({date}, {amount})?'],
     ['fr', 'period', 'P\u00e9riode :'],
     ['en', 'period', 'Period:'],
-    [
-      'fr',
-      'budgetMonthlyScope',
-      'Chaque mois a son propre plafond. \u00ab Toutes les p\u00e9riodes \u00bb suit le mois en cours.',
-    ],
     ['fr', 'budgetSaveError', 'Impossible d\u2019enregistrer le plafond sur cet appareil.'],
   ] as const)('%s %s is written exactly', (lang, key, expected) => {
     expect(textsFor(lang)[key]).toBe(expected);

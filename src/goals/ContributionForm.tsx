@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, type FormEvent } from 'react';
-import { fill, textsFor } from '../core/texts';
+import { fill, textsWith } from '../core/texts';
 import type { Currency, Language } from '../core/types';
 import { AmountField } from '../ui/AmountField';
 import { contributionShortcuts, shortcutLabel } from './goals';
@@ -38,7 +38,7 @@ export function ContributionForm({
   const errorId = useId();
   const fieldRef = useRef<HTMLInputElement>(null);
   useEffect(() => fieldRef.current?.focus(), []);
-  const texts = { ...textsFor(lang), ...goalTexts[lang] };
+  const texts = textsWith(goalTexts, lang);
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();

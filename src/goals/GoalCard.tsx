@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { PiggyBank, Trash2 } from 'lucide-react';
 import { formatMoney } from '../core/format';
-import { fill, textsFor } from '../core/texts';
+import { fill, textsWith } from '../core/texts';
 import type { Currency, Goal, IsoDate, Language } from '../core/types';
 import { ContributionForm } from './ContributionForm';
 import { deadlineLine, goalFigures } from './goals';
@@ -41,7 +41,7 @@ export function GoalCard({
 }: GoalCardProps) {
   const openerRef = useRef<HTMLButtonElement>(null);
   useReturnFocus(contribution !== null, openerRef);
-  const texts = { ...textsFor(lang), ...goalTexts[lang] };
+  const texts = textsWith(goalTexts, lang);
   const own = goalTexts[lang];
   const money = (amount: number) => formatMoney(amount, currency, hideAmounts, lang);
   const figures = goalFigures(goal, today);

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, type FormEvent } from 'react';
-import { textsFor } from '../core/texts';
+import { textsWith } from '../core/texts';
 import { goalTexts } from './goalTexts';
 import type { Language } from '../core/types';
 import { AmountField } from '../ui/AmountField';
@@ -23,7 +23,7 @@ export function GoalForm({ fields, onFieldsChange, error, onSubmit, onCancel, la
   const errorId = useId();
   const titleRef = useRef<HTMLInputElement>(null);
   useEffect(() => titleRef.current?.focus(), []);
-  const texts = { ...textsFor(lang), ...goalTexts[lang] };
+  const texts = textsWith(goalTexts, lang);
   const described = error ? errorId : undefined;
 
   const submit = (event: FormEvent<HTMLFormElement>) => {

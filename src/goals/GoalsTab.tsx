@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { Plus, Target } from 'lucide-react';
 import { todayIso } from '../core/format';
-import { fill, textsFor } from '../core/texts';
+import { fill, textsWith } from '../core/texts';
 import { goalTexts } from './goalTexts';
 import type { Currency, Goal, Language } from '../core/types';
 import { platform } from '../platform';
@@ -59,7 +59,7 @@ export function GoalsTab({
   const headingId = useId();
   const newGoalRef = useRef<HTMLButtonElement>(null);
   useReturnFocus(formOpen, newGoalRef);
-  const texts = { ...textsFor(lang), ...goalTexts[lang] };
+  const texts = textsWith(goalTexts, lang);
   const today = todayIso();
 
   const changeFields = (changes: Partial<GoalFormFields>) => {

@@ -1,6 +1,6 @@
 import { daysBetween, formatDate, normalizeText } from '../core/format';
 import { isValidIsoDate } from '../core/records';
-import { fill, textsFor, type TextKey } from '../core/texts';
+import { fill, type TextKey, textsWith } from '../core/texts';
 
 import type { Goal, IsoDate, Language } from '../core/types';
 import { roundedPercent } from '../overview/overview';
@@ -16,7 +16,7 @@ import { amountErrorMessage } from '../core/amountTexts';
 import { goalTexts } from './goalTexts';
 
 type GoalTextKey = TextKey | keyof (typeof goalTexts)['fr'];
-const goalTextsFor = (lang: Language) => ({ ...textsFor(lang), ...goalTexts[lang] });
+const goalTextsFor = (lang: Language) => textsWith(goalTexts, lang);
 
 /** A goal as the creation form hands it over: everything but the id. */
 export type GoalInput = Omit<Goal, 'id'>;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ClearFiltersButton } from './ClearFiltersButton';
-import { textsFor } from '../core/texts';
+import { textsWith } from '../core/texts';
+import { journalListTexts } from './journalListTexts';
 import type { Currency, Language, Transaction } from '../core/types';
 import { journalTexts } from './journalTexts';
 import { CardRow } from './CardRow';
@@ -31,7 +32,7 @@ export const JournalCards = memo(function JournalCards({
   lang,
   hideAmounts,
 }: JournalCardsProps) {
-  const t = textsFor(lang);
+  const t = textsWith(journalListTexts, lang);
   const local = journalTexts[lang];
   const { range, listRef } = useWindowedRows(visible, CARD_ROW_HEIGHT);
   const { pinned, keyOf, onFocus, onBlur } = useFocusedRow(visible);

@@ -1,6 +1,7 @@
 import { useCallback, useId, useState, type Ref } from 'react';
 import { ChevronDown, SlidersHorizontal } from 'lucide-react';
-import { textsFor } from '../core/texts';
+import { textsWith } from '../core/texts';
+import { journalListTexts } from './journalListTexts';
 import type { Language } from '../core/types';
 import { setSearchQuery, setTypeFilter, type FiltersChange } from './filterChanges';
 import { filtersActive, foldedFiltersActive, type TransactionFilters, type TypeFilter } from './journal';
@@ -22,7 +23,7 @@ interface JournalControlsProps {
 
 export function JournalControls(props: JournalControlsProps) {
   const { filters, onFiltersChange, onClearFilters, lang, folded, searchInputRef } = props;
-  const t = textsFor(lang);
+  const t = textsWith(journalListTexts, lang);
   const local = journalTexts[lang];
   const panelId = useId();
   const [open, setOpen] = useState(false);

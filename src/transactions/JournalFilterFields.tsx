@@ -2,7 +2,8 @@ import { memo, useId } from 'react';
 import { Download } from 'lucide-react';
 import { todayIso } from '../core/format';
 import { categoriesForType } from '../core/categories';
-import { categoryLabel, textsFor } from '../core/texts';
+import { categoryLabel, textsWith } from '../core/texts';
+import { journalListTexts } from './journalListTexts';
 import type { Language } from '../core/types';
 import {
   applyDatePreset,
@@ -48,7 +49,7 @@ export const JournalFilterFields = memo(function JournalFilterFields({
   nothingShown,
   lang,
 }: JournalFilterFieldsProps) {
-  const t = textsFor(lang);
+  const t = textsWith(journalListTexts, lang);
   const ids = useId();
   const presetNames = {
     today: t.dateRangeToday,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ClearFiltersButton } from './ClearFiltersButton';
-import { textsFor } from '../core/texts';
+import { textsWith } from '../core/texts';
+import { journalListTexts } from './journalListTexts';
 import type { Currency, Language, Transaction } from '../core/types';
 import type { RowHandlers } from './rowHandlers';
 import { rowSlices, TABLE_ROW_HEIGHT } from './rowWindow';
@@ -38,7 +39,7 @@ export const JournalTable = memo(function JournalTable({
   lang,
   hideAmounts,
 }: JournalTableProps) {
-  const t = textsFor(lang);
+  const t = textsWith(journalListTexts, lang);
   const { range, listRef } = useWindowedRows(visible, TABLE_ROW_HEIGHT);
   const { pinned, keyOf, onFocus, onBlur } = useFocusedRow(visible);
   return (

@@ -1,5 +1,6 @@
 import { formatMoney } from '../core/format';
-import { fill, textsFor } from '../core/texts';
+import { fill, textsWith } from '../core/texts';
+import { journalListTexts } from './journalListTexts';
 import type { Currency, Language } from '../core/types';
 import type { Totals } from './journal';
 import { journalTexts } from './journalTexts';
@@ -14,7 +15,7 @@ interface JournalTotalsProps {
 }
 
 export function JournalTotals({ totals, compact, currency, lang, hideAmounts }: JournalTotalsProps) {
-  const t = textsFor(lang);
+  const t = textsWith(journalListTexts, lang);
   const local = journalTexts[lang];
   const money = (amount: number) => formatMoney(amount, currency, hideAmounts, lang);
   if (compact) {

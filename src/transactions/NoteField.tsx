@@ -1,4 +1,5 @@
-import { fill, textsFor } from '../core/texts';
+import { fill, textsWith } from '../core/texts';
+import { formTexts } from './formTexts';
 import type { Language } from '../core/types';
 import { Field } from '../ui/Field';
 import { FIELD_CONTROL } from '../ui/fieldStyles';
@@ -14,7 +15,7 @@ interface NoteFieldProps {
 
 /** The optional note of an operation, with its counter; shared by the transaction and plan forms. */
 export function NoteField({ lang, value, onChange, rows }: NoteFieldProps) {
-  const texts = textsFor(lang);
+  const texts = textsWith(formTexts, lang);
   return (
     <Field
       label={texts.noteOpt}

@@ -1,4 +1,4 @@
-import { textsFor } from '../core/texts';
+import { journalListTexts } from './journalListTexts';
 import type { Language } from '../core/types';
 
 interface SelectAllBoxProps {
@@ -11,7 +11,7 @@ interface SelectAllBoxProps {
 }
 
 export function SelectAllBox({ checked, disabled, lang, onChange, labelHidden = false }: SelectAllBoxProps) {
-  const label = textsFor(lang).selectAllVisible;
+  const label = journalListTexts[lang].selectAllVisible;
   return (
     <label className="inline-flex items-center gap-2 text-sm text-slate-700 dark:text-slate-300">
       <input

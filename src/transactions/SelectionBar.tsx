@@ -1,5 +1,6 @@
 import { Download, Trash2 } from 'lucide-react';
-import { textsFor } from '../core/texts';
+import { textsWith } from '../core/texts';
+import { journalListTexts } from './journalListTexts';
 import type { Language } from '../core/types';
 import { SelectAllBox } from './SelectAllBox';
 
@@ -28,7 +29,7 @@ export function SelectionBar({
   onClearSelection,
   lang,
 }: SelectionBarProps) {
-  const t = textsFor(lang);
+  const t = textsWith(journalListTexts, lang);
   return (
     <div className="flex flex-wrap items-center gap-2">
       <SelectAllBox checked={allSelected} disabled={nothingShown} lang={lang} onChange={onSelectVisible} />

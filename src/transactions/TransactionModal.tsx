@@ -3,7 +3,8 @@ import { useId, useRef, useState, type FormEvent } from 'react';
 import { X } from 'lucide-react';
 import { categoriesForType } from '../core/categories';
 import { todayIso } from '../core/format';
-import { categoryLabel, fill, textsFor } from '../core/texts';
+import { categoryLabel, fill, textsWith } from '../core/texts';
+import { formTexts } from './formTexts';
 import type { Currency, Language, Transaction, TransactionType } from '../core/types';
 import { AmountField } from '../ui/AmountField';
 import { Field } from '../ui/Field';
@@ -81,7 +82,7 @@ export function TransactionModal({
   const baseId = useId();
   const ids = { heading: `${baseId}-heading` };
   const titleRef = useRef<HTMLInputElement>(null);
-  const texts = textsFor(lang);
+  const texts = textsWith(formTexts, lang);
   const own = transactionFormTexts[lang];
 
   const update = (changes: Partial<TransactionFormFields>) =>

@@ -1,5 +1,6 @@
 import { useCallback, useId, useMemo, useOptimistic, type ReactNode, type Ref } from 'react';
-import { textsFor } from '../core/texts';
+import { textsWith } from '../core/texts';
+import { journalListTexts } from './journalListTexts';
 import type { Currency, Language, Transaction } from '../core/types';
 import { clearFilters, type FiltersChange } from './filterChanges';
 import { filtersActive, invalidDateRange, listTotals, type TransactionFilters } from './journal';
@@ -69,7 +70,7 @@ export function TransactionsTab({
   searchInputRef,
   headerAction,
 }: TransactionsTabProps) {
-  const t = textsFor(lang);
+  const t = textsWith(journalListTexts, lang);
   const titleId = useId();
   const totals = useMemo(() => listTotals(visible), [visible]);
   const selectedSet = useMemo(() => new Set(selectedIds), [selectedIds]);

@@ -1,6 +1,7 @@
 import { categoriesForType } from '../core/categories';
 import { isValidIsoDate } from '../core/records';
-import { textsFor } from '../core/texts';
+import { textsWith } from '../core/texts';
+import { formTexts } from './formTexts';
 import type { IsoDate, Language, Transaction, TransactionType } from '../core/types';
 import { amountDigits, amountFieldText, amountValue, type AmountCurrency } from '../core/amount';
 import { amountErrorMessage } from '../core/amountTexts';
@@ -104,7 +105,7 @@ export function buildTransactionInput(
 }
 
 export function formErrorMessage(error: TransactionFormError, lang: Language): string {
-  const texts = textsFor(lang);
+  const texts = textsWith(formTexts, lang);
   switch (error.kind) {
     case 'amount':
       return texts.validationAmount;

@@ -1,0 +1,20 @@
+import type { Language } from '../core/types';
+
+// The transaction form’s own labels; they load with the form.
+const fr = {
+  editTx: 'Modifier la transaction',
+  newTx: 'Nouvelle transaction',
+  noteOpt: 'Note (optionnel)',
+  notePlaceholder: 'Détails supplémentaires...',
+  validationTitle: 'Saisissez un libellé pour cette opération.',
+};
+
+const en = {
+  editTx: 'Edit Transaction',
+  newTx: 'New Transaction',
+  noteOpt: 'Note (optional)',
+  notePlaceholder: 'Additional details...',
+  validationTitle: 'Enter a description for this transaction.',
+} satisfies Record<keyof typeof fr, string>;
+
+export const formTexts: Record<Language, Record<keyof typeof fr, string>> = { fr, en };
