@@ -49,7 +49,12 @@ export default defineConfig({
   plugins: [react(), tailwindcss(), devWithoutCsp, offlineApp],
   base: './',
   // Every WebView the app supports knows module preloads: no polyfill in the start-up script.
-  build: { target: 'es2022', modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    // The start-up script lists the files of every part it may preload: short names keep that list small.
+    rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } },
+  },
   // The PDF report's worker loads jsPDF on demand, which needs module workers.
   worker: { format: 'es' },
   test: {

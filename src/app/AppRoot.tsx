@@ -51,7 +51,7 @@ import { afterWrites } from './writeThrough';
 import { listText } from '../core/listText';
 import { useNotice } from '../ui/useNotice';
 import { usePlanActions } from '../plans/usePlanActions';
-import { savedNotice } from './savedNotice';
+import { showSavedNotice } from './showSavedNotice';
 import { planFromTransaction } from '../plans/planScreen';
 import type { PlanFrequency } from '../plans/plans';
 import { openPasteMessages } from '../messages/messagesState';
@@ -267,13 +267,12 @@ export function AppRoot() {
         const saved = transitions.transactionSaved(s, next);
         return plan === null ? saved : { ...saved, plans: [...saved.plans, plan] };
       });
-      showNotice(
-        savedNotice(
-          { kind: 'transaction', date: record.date },
-          current.filters.selectedMonth,
-          current.lang,
-          (month) => update((s) => transitions.selectPeriod(s, month)),
-        ),
+      showSavedNotice(
+        showNotice,
+        { kind: 'transaction', date: record.date },
+        current.filters.selectedMonth,
+        current.lang,
+        (month) => update((s) => transitions.selectPeriod(s, month)),
       );
       return true;
     },

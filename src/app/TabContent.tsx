@@ -7,7 +7,8 @@ import * as transitions from './appState';
 import { debtsOfPeriod, goalsOfPeriod } from './appState';
 import type { MainScreenProps } from './MainScreen';
 import { PeriodRow } from './PeriodRow';
-import { savedNotice, type SavedRecord } from './savedNotice';
+import type { SavedRecord } from './savedNotice';
+import { showSavedNotice } from './showSavedNotice';
 import { todayIso } from '../core/format';
 import { PasteMessagesButton } from '../messages/PasteMessagesButton';
 import {
@@ -40,10 +41,8 @@ export function TabContent(props: MainScreenProps) {
     />
   );
   const notifySaved = (record: SavedRecord) =>
-    props.notice.show(
-      savedNotice(record, filters.selectedMonth, lang, (month) =>
-        update((s) => ({ ...s, filters: setSelectedMonth(s.filters, month) })),
-      ),
+    showSavedNotice(props.notice.show, record, filters.selectedMonth, lang, (month) =>
+      update((s) => ({ ...s, filters: setSelectedMonth(s.filters, month) })),
     );
   const selectedCount = useMemo(
     () => selectedTransactions(state.transactions, state.selectedIds).length,

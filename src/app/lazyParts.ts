@@ -3,6 +3,7 @@ import type { TabId } from '../core/types';
 import type { IdleScheduler } from '../transactions/journalSearch';
 import { loadPlanDataActions } from '../plans/usePlanActions';
 import { loadProfileConfirm } from './useToolsActions';
+import { loadSavedNotice } from './showSavedNotice';
 
 type Loader<T> = () => Promise<T>;
 
@@ -26,14 +27,17 @@ function once<T>(load: Loader<T>): Loader<T> {
   return shared;
 }
 
+// The forms that save come with the notice of a save.
+const withSavedNotice = <T>(part: Promise<T>): Promise<T> =>
+  Promise.all([part, loadSavedNotice()]).then(([module]) => module);
 const journal = once(() => import('../transactions/TransactionsTab'));
-const stats = once(() => import('../budgets/StatsTab'));
-const goals = once(() => import('../goals/GoalsTab'));
-const debts = once(() => import('../goals/DebtsTab'));
+const stats = once(() => withSavedNotice(import('../budgets/StatsTab')));
+const goals = once(() => withSavedNotice(import('../goals/GoalsTab')));
+const debts = once(() => withSavedNotice(import('../goals/DebtsTab')));
 const advisor = once(() => import('../assistant/AdvisorPanel'));
 const tools = once(() => import('./ToolsTab'));
 const reminders = once(() => import('../reminders/RemindersBlock'));
-const transactionForm = once(() => import('../transactions/TransactionModal'));
+const transactionForm = once(() => withSavedNotice(import('../transactions/TransactionModal')));
 const backup = once(() => import('../exchange/BackupDialog'));
 const profiles = once(() =>
   Promise.all([import('../transactions/ProfilePicker'), loadProfileConfirm()]).then(([module]) => module),
