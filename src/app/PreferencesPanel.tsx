@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Eye, EyeOff, Moon, Sun } from 'lucide-react';
 import { findCountry } from '../core/countries';
-import { currencyGroups, currencyOptionLabel } from '../core/currencies';
+import { currencyGroups, currencyOptionLabel } from '../core/currencyNames';
 import type { Currency } from '../core/types';
 import type { PreferencesMenuProps } from './PreferencesMenu';
 import { preferencesTexts } from './preferencesTexts';

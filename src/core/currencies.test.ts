@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  currencies,
-  currencyByCode,
-  currencyGroups,
-  currencyOptionLabel,
-  isCurrencyCode,
-} from './currencies';
+import { currencies, currencyByCode, isCurrencyCode } from './currencies';
+import { currencyGroups, currencyNames, currencyOptionLabel } from './currencyNames';
 import { formatMoneyPlain } from './format';
 
 describe('currency table', () => {
@@ -80,7 +75,13 @@ describe('currency table', () => {
       region: 'other',
     },
   ])('holds $code as written', (entry) => {
-    expect(currencyByCode(entry.code)).toEqual(entry);
+    const { label, labelEn, ...held } = entry;
+    expect(currencyByCode(entry.code)).toEqual(held);
+    expect(currencyNames[entry.code]).toEqual({ fr: label, en: labelEn });
+  });
+
+  it('names every currency of the table, in both languages', () => {
+    expect(Object.keys(currencyNames)).toEqual(currencies.map((currency) => currency.code));
   });
 
   it('groups the currencies by region, in table order', () => {

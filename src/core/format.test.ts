@@ -21,8 +21,6 @@ import type { Currency, Language } from './types';
 const currency = (code: string, symbol: string, decimals: number): Currency => ({
   code,
   symbol,
-  label: code,
-  labelEn: code,
   decimals,
   region: 'africa',
 });

@@ -50,8 +50,6 @@ export type CurrencyRegion = 'africa' | 'asia' | 'other';
 export interface Currency {
   code: string;
   symbol: string;
-  label: string;
-  labelEn: string;
   decimals: number;
   region: CurrencyRegion;
 }
