@@ -10,10 +10,10 @@ import { PeriodRow } from './PeriodRow';
 import type { SavedRecord } from './savedNotice';
 import { showSavedNotice } from './showSavedNotice';
 import { todayIso } from '../core/format';
-import { PasteMessagesButton } from '../messages/PasteMessagesButton';
 import {
   DebtsTab,
   DuePanel,
+  PasteMessagesButton,
   GoalsTab,
   RemindersBlock,
   StatsTab,

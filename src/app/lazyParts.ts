@@ -30,7 +30,11 @@ function once<T>(load: Loader<T>): Loader<T> {
 // The forms that save come with the notice of a save.
 const withSavedNotice = <T>(part: Promise<T>): Promise<T> =>
   Promise.all([part, loadSavedNotice()]).then(([module]) => module);
-const journal = once(() => import('../transactions/TransactionsTab'));
+// The journal's header offers the paste dialog: its button comes with the journal, never after it.
+const pasteButton = once(() => import('../messages/PasteMessagesButton'));
+const journal = once(() =>
+  Promise.all([import('../transactions/TransactionsTab'), pasteButton()]).then(([module]) => module),
+);
 const stats = once(() => withSavedNotice(import('../budgets/StatsTab')));
 const goals = once(() => withSavedNotice(import('../goals/GoalsTab')));
 const debts = once(() => withSavedNotice(import('../goals/DebtsTab')));
@@ -55,8 +59,6 @@ const preferences = once(() => import('./PreferencesPanel'));
 // Shown only when something went wrong: a refused write, a list that could not be read whole.
 const storageBanner = once(() => import('./StorageBanner'));
 const keptAsideNotices = once(() => import('./KeptAsideNotices'));
-// The overview's welcome shows only while the period holds nothing.
-const firstRunPanel = once(() => import('../overview/FirstRunPanel'));
 
 /**
  * A tab drawn on first use. Once its code is here (it is preloaded when idle), the tab is drawn at
@@ -76,6 +78,8 @@ function tabPart<M, P extends object>(
 }
 
 export const TransactionsTab = tabPart(journal, (m) => m.TransactionsTab);
+// Loaded with the journal, so it is always drawn at once.
+export const PasteMessagesButton = tabPart(pasteButton, (m) => m.PasteMessagesButton);
 export const StatsTab = tabPart(stats, (m) => m.StatsTab);
 export const GoalsTab = tabPart(goals, (m) => m.GoalsTab);
 export const DebtsTab = tabPart(debts, (m) => m.DebtsTab);
@@ -93,7 +97,6 @@ export const AssistantPanel = lazy(() => assistantPanel().then((m) => ({ default
 export const PreferencesPanel = lazy(() => preferences().then((m) => ({ default: m.PreferencesPanel })));
 export const StorageBanner = lazy(() => storageBanner().then((m) => ({ default: m.StorageBanner })));
 export const KeptAsideNotices = lazy(() => keptAsideNotices().then((m) => ({ default: m.KeptAsideNotices })));
-export const FirstRunPanel = lazy(() => firstRunPanel().then((m) => ({ default: m.FirstRunPanel })));
 export const LockScreen = lazy(() => lockScreen().then((m) => ({ default: m.LockScreen })));
 
 const TAB_PARTS: Record<Exclude<TabId, 'overview'>, readonly Loader<unknown>[]> = {
@@ -116,7 +119,6 @@ const DIALOG_PARTS = [
   lockScreen,
   storageBanner,
   keptAsideNotices,
-  firstRunPanel,
 ];
 
 /** Starts loading what the first screen shows beside the overview, which comes with the start. */
@@ -125,7 +127,7 @@ export function preloadStartParts(tab: TabId, locked: boolean, firstRun: boolean
     ...(hasPlans ? [duePanel] : []),
     ...(tab === 'overview' ? [] : TAB_PARTS[tab]),
     ...(locked ? [lockScreen] : []),
-    ...(firstRun ? [countryPicker, firstRunPanel] : []),
+    ...(firstRun ? [countryPicker] : []),
   ];
   for (const load of parts) void load().catch(() => {});
 }

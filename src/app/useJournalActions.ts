@@ -16,8 +16,7 @@ import {
   type JournalTransition,
 } from '../transactions/undo';
 import * as transitions from './appState';
-import { copyBeforeAction } from '../exchange/copyTriggers';
-import { BULK_DELETE_COPY_THRESHOLD } from '../exchange/copySchedule';
+import { BULK_DELETE_COPY_THRESHOLD, copyBeforeAction } from '../exchange/copyTriggers';
 import type { AppState } from './appState';
 
 function journalRecords(state: AppState): JournalRecords {

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { categoryLabel, fill, textsWith } from '../core/texts';
+import { categoryLabel, fill } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { statsCoreTexts } from './statsCoreTexts';
 import type { Language, MonthKey } from '../core/types';
 import { HEADING, MUTED, PANEL } from './budgetStyles';

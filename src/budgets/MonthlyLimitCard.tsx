@@ -1,6 +1,7 @@
 import { useId, useState, type FormEvent } from 'react';
 import { formatMoney, todayIso } from '../core/format';
-import { fill, textsWith } from '../core/texts';
+import { fill } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { statsCoreTexts } from './statsCoreTexts';
 import type { Currency, IsoDate, Language, Transaction } from '../core/types';
 import { budgetTexts, WARNING_SIGN } from './budgetTexts';

@@ -1,6 +1,8 @@
 import { useId } from 'react';
-import { fill, textsWith } from '../core/texts';
+import { fill } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { statsCoreTexts } from './statsCoreTexts';
+import { journalListTexts } from '../transactions/journalListTexts';
 import type { Language } from '../core/types';
 import { HEADING, MUTED, PANEL } from './budgetStyles';
 import { shortMonthLabel } from './shortMonthLabel';
@@ -76,11 +78,11 @@ export function MonthlyTrendChart({ months, lang, money }: MonthlyTrendChartProp
         <ul className="flex gap-3 text-xs text-slate-600 dark:text-slate-300">
           <li className="flex items-center gap-1.5">
             <span aria-hidden="true" className="h-2.5 w-2.5 rounded-full bg-emerald-500" />
-            {texts.filterIncome}
+            {journalListTexts[lang].filterIncome}
           </li>
           <li className="flex items-center gap-1.5">
             <span aria-hidden="true" className="h-2.5 w-2.5 rounded-full bg-red-500" />
-            {texts.filterExpense}
+            {journalListTexts[lang].filterExpense}
           </li>
         </ul>
       </div>

@@ -21,6 +21,7 @@ const fr = {
   budgetSave: 'Enregistrer',
   budgetCancel: 'Annuler',
   validationBudget: 'Le plafond doit être un nombre supérieur à zéro.',
+  budgetProjection: 'Projection fin de mois',
 };
 
 const en = {
@@ -43,6 +44,7 @@ const en = {
   budgetSave: 'Save',
   budgetCancel: 'Cancel',
   validationBudget: 'The limit must be a number greater than zero.',
+  budgetProjection: 'Projected month-end spending',
 } satisfies Record<keyof typeof fr, string>;
 
 export const statsCoreTexts: Record<Language, Record<keyof typeof fr, string>> = { fr, en };

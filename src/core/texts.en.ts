@@ -39,8 +39,6 @@ export const en = {
 
   // Transaction journal
   txCount: 'transaction(s) shown',
-  filterIncome: 'Income',
-  filterExpense: 'Expenses',
   searchPlaceholder: 'Search...',
   categoryFilter: 'Filter by category',
   allCategories: 'All categories',
@@ -69,8 +67,6 @@ export const en = {
   add: 'Add',
   cancel: 'Cancel',
   close: 'Close',
-  validationAmount: 'The amount must be a number greater than zero.',
-  validationDate: 'Choose a valid date.',
 
   // Category names
   cat_salaire: 'Salary',
@@ -87,11 +83,9 @@ export const en = {
   // Statistics
 
   // Budgets
-  budgetProjection: 'Projected month-end spending',
   budgetSaveError: 'Could not save the spending limit on this device.',
 
   // Savings goals
-  create: 'Create',
 } satisfies Record<keyof typeof fr, string>;
 
 // `satisfies` already refuses a missing key in English; this also refuses an extra one.

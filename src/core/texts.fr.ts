@@ -37,8 +37,6 @@ export const fr = {
 
   // Transaction journal
   txCount: 'opération(s) affichée(s)',
-  filterIncome: 'Revenus',
-  filterExpense: 'Dépenses',
   searchPlaceholder: 'Rechercher...',
   categoryFilter: 'Filtrer par catégorie',
   allCategories: 'Toutes les catégories',
@@ -68,8 +66,6 @@ export const fr = {
   add: 'Ajouter',
   cancel: 'Annuler',
   close: 'Fermer',
-  validationAmount: 'Le montant doit être un nombre supérieur à zéro.',
-  validationDate: 'Choisissez une date valide.',
 
   // Category names
   cat_salaire: 'Salaire',
@@ -86,9 +82,7 @@ export const fr = {
   // Statistics
 
   // Budgets
-  budgetProjection: 'Projection fin de mois',
   budgetSaveError: 'Impossible d’enregistrer le plafond sur cet appareil.',
 
   // Savings goals
-  create: 'Créer',
 } as const;

@@ -15,9 +15,9 @@ const texts = { fr, en };
 const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((match) => match[0]).sort();
 
 describe('text table', () => {
-  it('has the same 73 keys in both languages, each with a non-empty text', () => {
+  it('has the same 67 keys in both languages, each with a non-empty text', () => {
     const frKeys = Object.keys(texts.fr);
-    expect(frKeys).toHaveLength(73);
+    expect(frKeys).toHaveLength(67);
     expect(Object.keys(texts.en)).toEqual(frKeys);
     for (const set of [texts.fr, texts.en]) {
       expect(Object.values(set).every((text) => typeof text === 'string' && text.trim() !== '')).toBe(true);

@@ -28,8 +28,6 @@ export interface CopyEntry {
 
 export const KEPT_DAILY_COPIES = 7;
 export const KEPT_ACTION_COPY_DAYS = 30;
-/** Deleting at least this many transactions at once takes a copy first. */
-export const BULK_DELETE_COPY_THRESHOLD = 10;
 
 const DAY_MS = 86_400_000;
 

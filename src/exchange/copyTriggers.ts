@@ -2,6 +2,9 @@ import { platform } from '../platform';
 import { backupSource, type BackupLists } from './backupSource';
 import type { CopyCounts, CopyReason } from './copySchedule';
 
+/** Deleting at least this many transactions at once takes a copy first. */
+export const BULK_DELETE_COPY_THRESHOLD = 10;
+
 // The copies' code (the backup text, the device database) loads with the first copy, not with the app.
 // Every call waits on the same load, so the copies are queued in the order of the calls.
 const copies = () => import('./copyWork');

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, type FormEvent } from 'react';
-import { fill, textsWith } from '../core/texts';
+import { fill } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import type { Currency, Language } from '../core/types';
 import { AmountField } from '../ui/AmountField';
 import { contributionShortcuts, shortcutLabel } from './goals';

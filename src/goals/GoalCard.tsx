@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { PiggyBank, Trash2 } from 'lucide-react';
 import { formatMoney } from '../core/format';
-import { fill, textsWith } from '../core/texts';
+import { fill } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import type { Currency, Goal, IsoDate, Language } from '../core/types';
 import { ContributionForm } from './ContributionForm';
 import { deadlineLine, goalFigures } from './goals';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, type FormEvent } from 'react';
-import { textsWith } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { goalTexts } from './goalTexts';
 import type { Language } from '../core/types';
 import { AmountField } from '../ui/AmountField';

@@ -1,8 +1,10 @@
 import { useId, useRef, useState } from 'react';
 import { Plus, Target } from 'lucide-react';
 import { todayIso } from '../core/format';
-import { fill, textsWith } from '../core/texts';
+import { fill } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { goalTexts } from './goalTexts';
+import { formTexts } from '../transactions/formTexts';
 import type { Currency, Goal, Language } from '../core/types';
 import { platform } from '../platform';
 import { GoalCard } from './GoalCard';
@@ -157,7 +159,7 @@ export function GoalsTab({
                             contribution.error,
                             lang,
                             currency.decimals,
-                            texts.validationAmount,
+                            formTexts[lang].validationAmount,
                           ),
                       }
                     : null

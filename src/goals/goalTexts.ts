@@ -32,6 +32,7 @@ const fr = {
   validationGoalDuplicate: 'Un objectif portant déjà ce nom existe.',
   confirmDeleteGoal: 'Supprimer définitivement l’objectif « {name} » ?',
   contribute: 'Alimenter',
+  create: 'Créer',
 } as const;
 
 const en = {
@@ -68,6 +69,7 @@ const en = {
   validationGoalDuplicate: 'A goal with this name already exists.',
   confirmDeleteGoal: 'Permanently delete the goal “{name}”?',
   contribute: 'Add funds',
+  create: 'Create',
 } satisfies Record<keyof typeof fr, string>;
 
 /** Texts of the savings goals tab; the shared table holds what other screens show too. */

@@ -1,6 +1,7 @@
 import { daysBetween, formatDate, normalizeText } from '../core/format';
 import { isValidIsoDate } from '../core/records';
-import { fill, type TextKey, textsWith } from '../core/texts';
+import { fill, type TextKey } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 
 import type { Goal, IsoDate, Language } from '../core/types';
 import { roundedPercent } from '../overview/overview';
@@ -14,9 +15,11 @@ import {
 } from '../core/amount';
 import { amountErrorMessage } from '../core/amountTexts';
 import { goalTexts } from './goalTexts';
+import { formTexts } from '../transactions/formTexts';
 
-type GoalTextKey = TextKey | keyof (typeof goalTexts)['fr'];
-const goalTextsFor = (lang: Language) => textsWith(goalTexts, lang);
+type GoalTextKey = TextKey | keyof (typeof goalTexts)['fr'] | keyof (typeof formTexts)['fr'];
+// The goal form's own texts, and the date check's, which it shares with the transaction form.
+const goalTextsFor = (lang: Language) => ({ ...textsWith(goalTexts, lang), ...formTexts[lang] });
 
 /** A goal as the creation form hands it over: everything but the id. */
 export type GoalInput = Omit<Goal, 'id'>;

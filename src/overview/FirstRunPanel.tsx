@@ -1,5 +1,4 @@
 import { BookOpen, Plus } from 'lucide-react';
-import { textsWith } from '../core/texts';
 import { firstRunTexts } from './firstRunTexts';
 import type { Language } from '../core/types';
 import { INCOME_SHORTCUT } from './overviewTexts';
@@ -11,7 +10,7 @@ interface FirstRunPanelProps {
 }
 
 export function FirstRunPanel({ lang, onAddIncome, onOpenGuide }: FirstRunPanelProps) {
-  const t = textsWith(firstRunTexts, lang);
+  const t = firstRunTexts[lang];
   return (
     <section className="rounded-2xl border border-sky-200 bg-sky-50 p-5 dark:border-sky-900 dark:bg-sky-950/40">
       <p className="text-xs font-semibold tracking-widest text-sky-700 dark:text-sky-300">

@@ -90,9 +90,8 @@ describe('OverviewTab', () => {
       ),
     ).toBeTruthy();
     expect(cardValues()).toEqual(['0 FCFA', '0 FCFA', '+0 FCFA', '0%']);
-    // The welcome panel loads on first use.
     expect(
-      await screen.findByRole('heading', { name: 'Commencez avec votre réalité, pas des exemples.' }),
+      screen.getByRole('heading', { name: 'Commencez avec votre réalité, pas des exemples.' }),
     ).toBeTruthy();
     expect(screen.queryByText('Saisie rapide :')).toBeNull();
     expect(screen.queryByText('Comparaison avec le mois précédent')).toBeNull();

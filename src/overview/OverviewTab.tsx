@@ -1,4 +1,4 @@
-import { Suspense, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { todayIso } from '../core/format';
 import type { Currency, Language, MonthKey, TabId, Transaction, TransactionType } from '../core/types';
 import type { ReminderAlert } from '../reminders/alerts';
@@ -7,7 +7,7 @@ import { AlertStrips } from './AlertStrips';
 import { ClearDataButton } from './ClearDataButton';
 import { ComparisonPanel } from './ComparisonPanel';
 import { FigureCards } from './FigureCards';
-import { FirstRunPanel } from '../app/lazyParts';
+import { FirstRunPanel } from './FirstRunPanel';
 import { HeroBanner } from './HeroBanner';
 import {
   heroMessage,
@@ -118,9 +118,7 @@ export function OverviewTab({
           />
         </>
       ) : (
-        <Suspense fallback={null}>
-          <FirstRunPanel lang={lang} onAddIncome={() => onOpenForm('income')} onOpenGuide={onOpenGuide} />
-        </Suspense>
+        <FirstRunPanel lang={lang} onAddIncome={() => onOpenForm('income')} onOpenGuide={onOpenGuide} />
       )}
     </div>
   );

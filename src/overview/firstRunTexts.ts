@@ -1,6 +1,6 @@
 import type { Language } from '../core/types';
 
-// The welcome of an empty period; it loads with its panel.
+// The welcome of an empty period.
 const fr = {
   emptyStateEyebrow: 'VOTRE ESPACE, VOS DONNÉES',
   emptyStateTitle: 'Commencez avec votre réalité, pas des exemples.',

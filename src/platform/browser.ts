@@ -1,6 +1,13 @@
-import { createIndexedDbDatabase } from './deviceDb';
 import { browserWebApp } from './webApp';
-import type { DesktopFileSharing, Platform } from './platform';
+import type { DesktopFileSharing, DeviceDatabase, Platform } from './platform';
+
+// Nothing at start needs the device database: its code (and IndexedDB's) loads with its first use.
+let database: Promise<DeviceDatabase> | null = null;
+function deviceDatabase(): Promise<DeviceDatabase> {
+  database ??= import('./deviceDb').then(({ createIndexedDbDatabase }) => createIndexedDbDatabase());
+  database.catch(() => (database = null));
+  return database;
+}
 
 function phoneOnly(service: string): Promise<never> {
   return Promise.reject(new Error(`${service} is only available in the phone app.`));
@@ -46,7 +53,19 @@ export const browserPlatform = {
     // What the browsers give a site: 5 MiB of characters, keys and values together.
     capacity: 5 * 1024 * 1024,
   },
-  deviceDb: createIndexedDbDatabase(),
+  deviceDb: {
+    available: async () => {
+      try {
+        return await (await deviceDatabase()).available();
+      } catch {
+        return false;
+      }
+    },
+    get: async (key) => (await deviceDatabase()).get(key),
+    set: async (key, value) => (await deviceDatabase()).set(key, value),
+    del: async (key) => (await deviceDatabase()).del(key),
+    keys: async () => (await deviceDatabase()).keys(),
+  },
   dialogs: {
     confirm: (message) => window.confirm(message),
     prompt: (message, defaultValue) => window.prompt(message, defaultValue),

@@ -1,11 +1,8 @@
-import type { UseStore } from 'idb-keyval';
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 import type { DeviceDatabase } from './platform';
 
 const DATABASE_NAME = 'kalivo';
 const OBJECT_STORE_NAME = 'device';
-
-// Nothing at start needs the database: its code loads with the first use.
-const idb = () => import('idb-keyval');
 
 /** The device database over IndexedDB; the phone app's web view has the same one. */
 export function createIndexedDbDatabase(): DeviceDatabase {
@@ -15,14 +12,13 @@ export function createIndexedDbDatabase(): DeviceDatabase {
   // back as a rejected promise, not as a throw at start-up.
   async function objectStore(): Promise<UseStore> {
     if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available.');
-    store ??= (await idb()).createStore(DATABASE_NAME, OBJECT_STORE_NAME);
+    store ??= createStore(DATABASE_NAME, OBJECT_STORE_NAME);
     return store;
   }
 
   return {
     available: async () => {
       try {
-        const { keys } = await idb();
         await keys(await objectStore());
         return true;
       } catch {
@@ -30,22 +26,12 @@ export function createIndexedDbDatabase(): DeviceDatabase {
       }
     },
     get: async (key) => {
-      const { get } = await idb();
       const value: unknown = await get(key, await objectStore());
       if (value === undefined || typeof value === 'string') return value;
       throw new Error(`The device database holds no text under ${key}.`);
     },
-    set: async (key, value) => {
-      const { set } = await idb();
-      return set(key, value, await objectStore());
-    },
-    del: async (key) => {
-      const { del } = await idb();
-      return del(key, await objectStore());
-    },
-    keys: async () => {
-      const { keys } = await idb();
-      return (await keys(await objectStore())).map(String);
-    },
+    set: async (key, value) => set(key, value, await objectStore()),
+    del: async (key) => del(key, await objectStore()),
+    keys: async () => (await keys(await objectStore())).map(String),
   };
 }

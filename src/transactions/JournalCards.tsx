@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ClearFiltersButton } from './ClearFiltersButton';
-import { textsWith } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { journalListTexts } from './journalListTexts';
 import type { Currency, Language, Transaction } from '../core/types';
 import { journalTexts } from './journalTexts';

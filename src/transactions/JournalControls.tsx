@@ -1,6 +1,6 @@
 import { useCallback, useId, useState, type Ref } from 'react';
 import { ChevronDown, SlidersHorizontal } from 'lucide-react';
-import { textsWith } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { journalListTexts } from './journalListTexts';
 import type { Language } from '../core/types';
 import { setSearchQuery, setTypeFilter, type FiltersChange } from './filterChanges';

@@ -2,7 +2,8 @@ import { memo, useId } from 'react';
 import { Download } from 'lucide-react';
 import { todayIso } from '../core/format';
 import { categoriesForType } from '../core/categories';
-import { categoryLabel, textsWith } from '../core/texts';
+import { categoryLabel } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { journalListTexts } from './journalListTexts';
 import type { Language } from '../core/types';
 import {

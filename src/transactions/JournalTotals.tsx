@@ -1,5 +1,6 @@
 import { formatMoney } from '../core/format';
-import { fill, textsWith } from '../core/texts';
+import { fill } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { journalListTexts } from './journalListTexts';
 import type { Currency, Language } from '../core/types';
 import type { Totals } from './journal';

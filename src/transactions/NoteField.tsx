@@ -1,4 +1,5 @@
-import { fill, textsWith } from '../core/texts';
+import { fill } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { formTexts } from './formTexts';
 import type { Language } from '../core/types';
 import { Field } from '../ui/Field';

@@ -1,5 +1,5 @@
 import { Download, Trash2 } from 'lucide-react';
-import { textsWith } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { journalListTexts } from './journalListTexts';
 import type { Language } from '../core/types';
 import { SelectAllBox } from './SelectAllBox';

@@ -1,5 +1,5 @@
 import { useCallback, useId, useMemo, useOptimistic, type ReactNode, type Ref } from 'react';
-import { textsWith } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { journalListTexts } from './journalListTexts';
 import type { Currency, Language, Transaction } from '../core/types';
 import { clearFilters, type FiltersChange } from './filterChanges';

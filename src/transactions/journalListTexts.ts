@@ -21,6 +21,8 @@ const fr = {
   deleteSelected: 'Supprimer sélection',
   clearSelection: 'Annuler sélection',
   noTx: 'Aucune transaction trouvée pour cette période.',
+  filterIncome: 'Revenus',
+  filterExpense: 'Dépenses',
 };
 
 const en = {
@@ -43,6 +45,8 @@ const en = {
   deleteSelected: 'Delete selected',
   clearSelection: 'Clear selection',
   noTx: 'No transactions found for this period.',
+  filterIncome: 'Income',
+  filterExpense: 'Expenses',
 } satisfies Record<keyof typeof fr, string>;
 
 export const journalListTexts: Record<Language, Record<keyof typeof fr, string>> = { fr, en };

@@ -1,6 +1,6 @@
 import { categoriesForType } from '../core/categories';
 import { isValidIsoDate } from '../core/records';
-import { textsWith } from '../core/texts';
+import { textsWith } from '../core/textsWith';
 import { formTexts } from './formTexts';
 import type { IsoDate, Language, Transaction, TransactionType } from '../core/types';
 import { amountDigits, amountFieldText, amountValue, type AmountCurrency } from '../core/amount';
