@@ -1,6 +1,5 @@
 import { Suspense, useCallback, useMemo, type ReactNode } from 'react';
 import { OverviewTab } from '../overview/OverviewTab';
-import { setSelectedMonth } from '../transactions/filterChanges';
 import type { TransactionFilters } from '../transactions/journal';
 import { selectedTransactions } from '../transactions/undo';
 import * as transitions from './appState';
@@ -34,7 +33,7 @@ export function TabContent(props: MainScreenProps) {
   const periodRow = (trailing?: ReactNode) => (
     <PeriodRow
       value={filters.selectedMonth}
-      onChange={(month) => update((s) => ({ ...s, filters: setSelectedMonth(s.filters, month) }))}
+      onChange={(month) => update((s) => transitions.selectPeriod(s, month))}
       lang={lang}
       months={months}
       trailing={trailing}
@@ -42,7 +41,7 @@ export function TabContent(props: MainScreenProps) {
   );
   const notifySaved = (record: SavedRecord) =>
     showSavedNotice(props.notice.show, record, filters.selectedMonth, lang, (month) =>
-      update((s) => ({ ...s, filters: setSelectedMonth(s.filters, month) })),
+      update((s) => transitions.selectPeriod(s, month)),
     );
   const selectedCount = useMemo(
     () => selectedTransactions(state.transactions, state.selectedIds).length,
