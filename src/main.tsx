@@ -6,7 +6,6 @@ import { installPlatform } from './platform';
 import { loadLanguage } from './core/store';
 import { loadTexts } from './core/texts';
 import { startOfflineCopy } from './offline/appUpdate';
-import { whenIdle } from './app/idle';
 
 function mount(): void {
   createRoot(document.getElementById('root')!).render(
@@ -32,8 +31,7 @@ if (bridge?.isNativePlatform?.()) {
     .catch((cause: unknown) => console.error('Unable to load the phone services.', cause))
     .finally(render);
 } else {
+  // Only the desktop edition keeps an offline copy: the phone app serves its own files.
+  startOfflineCopy();
   render();
-  // Only the desktop edition keeps an offline copy (the phone app serves its own files); its worker is
-  // registered once the first screen is drawn and the browser is idle.
-  whenIdle(() => startOfflineCopy());
 }

@@ -8,7 +8,6 @@ import { restoreReplacement } from '../exchange/restoreReplacement';
 import { saveNotificationPrefs, type NotificationPrefs } from '../reminders/notifications';
 import type { ReminderRescheduler } from '../reminders/scheduler';
 import * as transitions from './appState';
-import { whenIdle } from './idle';
 import type { AppState, RestoreData } from './appState';
 
 // Reminders are planned after start; their planner is not part of the start-up code.
@@ -32,12 +31,7 @@ export function useToolsActions(
 
   useEffect(() => {
     let current = true;
-    // The planner's code loads once the first screen is drawn and the browser is idle; later runs queue.
-    rescheduler.current ??= new Promise<void>((resolve) => {
-      whenIdle(() => resolve());
-    })
-      .then(loadScheduler)
-      .then((module) => module.createReminderRescheduler());
+    rescheduler.current ??= loadScheduler().then((module) => module.createReminderRescheduler());
     void rescheduler.current
       .then((planner) =>
         planner.run(notificationPrefs, goals, debts, currency, lang, hideAmounts, undefined, plans),
