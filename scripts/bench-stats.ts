@@ -8,8 +8,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 4182);
 const RUNS = 9;
 const SIZES = (process.env.BENCH_SIZES ?? '10000,30000').split(',').map(Number);
 
-// The last block of the tab: once it is in the page, the whole tab is.
-const statsShown = `[...document.querySelectorAll('h3')].some((h) => h.textContent === 'Répartition par source & catégorie')`;
+// The last block of the tab, at whatever heading level: once it is in the page, the whole tab is.
+const statsShown = `[...document.querySelectorAll('h2, h3')].some((h) => h.textContent === 'Répartition par source & catégorie')`;
 
 function openStats(page: Page, size: number): Promise<number> {
   return timeUntil(
