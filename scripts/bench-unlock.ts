@@ -27,7 +27,8 @@ const browser = await chromium.launch({
 try {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 800 } });
+    // The benchmark's own page-side checks are evaluated text, which the app's policy refuses.
+    const context = await browser.newContext({ viewport: { width: 375, height: 800 }, bypassCSP: true });
     const page = await context.newPage();
     page.setDefaultTimeout(WAIT_MS * 3);
     await page.goto(`${APP}blank`);
