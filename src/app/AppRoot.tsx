@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useCallback,
   useDeferredValue,
@@ -37,6 +36,7 @@ import {
   AdvisorPanel,
   CountryPicker,
   LockScreen,
+  PasteMessagesDialog,
   preloadStartParts,
   preloadWhenIdle,
   TransactionModal,
@@ -55,16 +55,10 @@ import { showSavedNotice } from './showSavedNotice';
 import { planFromTransaction } from '../plans/planScreen';
 import type { PlanFrequency } from '../plans/plans';
 import { openPasteMessages } from '../messages/messagesState';
-import { loadRecordMessages, useMessageActions } from './useMessageActions';
+import { useMessageActions } from './useMessageActions';
 import { tabInAddress, useTabHistory } from './useTabHistory';
 import { usePersistentStorageRequest } from '../offline/usePersistentStorageRequest';
 
-// The message reader loads with its dialog, not with the app; its recording comes with it.
-const PasteMessagesDialog = lazy(() =>
-  Promise.all([import('../messages/PasteMessagesDialog'), loadRecordMessages()]).then(([module]) => ({
-    default: module.PasteMessagesDialog,
-  })),
-);
 import { whenIdle } from './idle';
 import { useStatisticsPreparation } from '../budgets/useStatisticsPreparation';
 

@@ -3,6 +3,7 @@ import type { TabId } from '../core/types';
 import type { IdleScheduler } from '../transactions/journalSearch';
 import { loadPlanDataActions } from '../plans/usePlanActions';
 import { loadProfileConfirm } from './useToolsActions';
+import { loadRecordMessages } from './useMessageActions';
 import { loadSavedNotice } from './showSavedNotice';
 
 type Loader<T> = () => Promise<T>;
@@ -27,31 +28,29 @@ function once<T>(load: Loader<T>): Loader<T> {
   return shared;
 }
 
-// The forms that save come with the notice of a save.
-const withSavedNotice = <T>(part: Promise<T>): Promise<T> =>
-  Promise.all([part, loadSavedNotice()]).then(([module]) => module);
+/** A part's code together with the code its first click needs, so that the click never waits for it. */
+const withCode = <T>(part: Promise<T>, ...needed: Promise<unknown>[]): Promise<T> =>
+  Promise.all([part, ...needed]).then(([module]) => module);
+
 // The journal's header offers the paste dialog: its button comes with the journal, never after it.
 const pasteButton = once(() => import('../messages/PasteMessagesButton'));
-const journal = once(() =>
-  Promise.all([import('../transactions/TransactionsTab'), pasteButton()]).then(([module]) => module),
-);
-const stats = once(() => withSavedNotice(import('../budgets/StatsTab')));
-const goals = once(() => withSavedNotice(import('../goals/GoalsTab')));
-const debts = once(() => withSavedNotice(import('../goals/DebtsTab')));
+const journal = once(() => withCode(import('../transactions/TransactionsTab'), pasteButton()));
+// The forms that save come with the notice of a save.
+const stats = once(() => withCode(import('../budgets/StatsTab'), loadSavedNotice()));
+const goals = once(() => withCode(import('../goals/GoalsTab'), loadSavedNotice()));
+const debts = once(() => withCode(import('../goals/DebtsTab'), loadSavedNotice()));
 const advisor = once(() => import('../assistant/AdvisorPanel'));
 const tools = once(() => import('./ToolsTab'));
 const reminders = once(() => import('../reminders/RemindersBlock'));
-const transactionForm = once(() => withSavedNotice(import('../transactions/TransactionModal')));
+const transactionForm = once(() => withCode(import('../transactions/TransactionModal'), loadSavedNotice()));
 const backup = once(() => import('../exchange/BackupDialog'));
-const profiles = once(() =>
-  Promise.all([import('../transactions/ProfilePicker'), loadProfileConfirm()]).then(([module]) => module),
-);
+const profiles = once(() => withCode(import('../transactions/ProfilePicker'), loadProfileConfirm()));
 const guide = once(() => import('../transactions/GuideDialog'));
-// The plans' actions come with the two parts that offer them, so a click never waits for their code.
-const withPlanActions = <T>(part: Promise<T>): Promise<T> =>
-  Promise.all([part, loadPlanDataActions()]).then(([module]) => module);
-const plans = once(() => withPlanActions(import('../plans/PlansDialog')));
-const duePanel = once(() => withPlanActions(import('../plans/DuePanel')));
+// The plans' actions come with the two parts that offer them.
+const plans = once(() => withCode(import('../plans/PlansDialog'), loadPlanDataActions()));
+const duePanel = once(() => withCode(import('../plans/DuePanel'), loadPlanDataActions()));
+// The message reader comes with its recording; it is not preloaded.
+const pasteMessages = once(() => withCode(import('../messages/PasteMessagesDialog'), loadRecordMessages()));
 const countryPicker = once(() => import('./CountryPicker'));
 const lockScreen = once(() => import('./LockScreen'));
 const assistantPanel = once(() => import('./AssistantPanel'));
@@ -97,6 +96,9 @@ export const AssistantPanel = lazy(() => assistantPanel().then((m) => ({ default
 export const PreferencesPanel = lazy(() => preferences().then((m) => ({ default: m.PreferencesPanel })));
 export const StorageBanner = lazy(() => storageBanner().then((m) => ({ default: m.StorageBanner })));
 export const KeptAsideNotices = lazy(() => keptAsideNotices().then((m) => ({ default: m.KeptAsideNotices })));
+export const PasteMessagesDialog = lazy(() =>
+  pasteMessages().then((m) => ({ default: m.PasteMessagesDialog })),
+);
 export const LockScreen = lazy(() => lockScreen().then((m) => ({ default: m.LockScreen })));
 
 const TAB_PARTS: Record<Exclude<TabId, 'overview'>, readonly Loader<unknown>[]> = {

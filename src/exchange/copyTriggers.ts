@@ -25,34 +25,40 @@ function sourceNow({ transactions, goals, debts, plans }: BackupLists, currencyC
   );
 }
 
-/** Right before an action replaces or removes data: a copy of the data as it still is. Never throws. */
-export function copyBeforeAction(
-  reason: Exclude<CopyReason, 'daily'>,
+type CopyWork = Awaited<ReturnType<typeof copies>>;
+
+/** Reads what the copy holds now, then keeps it once the copies' code is here. Never throws. */
+function copyLater(
   data: BackupLists,
   currencyCode: string,
+  keep: (
+    work: CopyWork,
+    text: ReturnType<CopyWork['copyTextOf']>,
+    counts: CopyCounts,
+    now: Date,
+  ) => Promise<void>,
 ): void {
   try {
     const source = sourceNow(data, currencyCode);
     const now = new Date();
     void copies()
-      .then(({ takeCopy, copyTextOf }) => takeCopy(reason, copyTextOf(source, now), countsOf(data), now))
+      .then((work) => keep(work, work.copyTextOf(source, now), countsOf(data), now))
       .catch(failed);
   } catch (cause) {
     failed(cause);
   }
 }
 
+/** Right before an action replaces or removes data: a copy of the data as it still is. Never throws. */
+export function copyBeforeAction(
+  reason: Exclude<CopyReason, 'daily'>,
+  data: BackupLists,
+  currencyCode: string,
+): void {
+  copyLater(data, currencyCode, (work, text, counts, now) => work.takeCopy(reason, text, counts, now));
+}
+
 /** After a change of the records has been stored: the day's copy when it is still missing. Never throws. */
 export function copyAfterChange(data: BackupLists, currencyCode: string): void {
-  try {
-    const source = sourceNow(data, currencyCode);
-    const now = new Date();
-    void copies()
-      .then(({ noteChangeStored, copyTextOf }) =>
-        noteChangeStored(copyTextOf(source, now), countsOf(data), now),
-      )
-      .catch(failed);
-  } catch (cause) {
-    failed(cause);
-  }
+  copyLater(data, currencyCode, (work, text, counts, now) => work.noteChangeStored(text, counts, now));
 }

@@ -17,9 +17,8 @@ import { amountErrorMessage } from '../core/amountTexts';
 import { goalTexts } from './goalTexts';
 import { formTexts } from '../transactions/formTexts';
 
-type GoalTextKey = TextKey | keyof (typeof goalTexts)['fr'] | keyof (typeof formTexts)['fr'];
-// The goal form's own texts, and the date check's, which it shares with the transaction form.
-const goalTextsFor = (lang: Language) => ({ ...textsWith(goalTexts, lang), ...formTexts[lang] });
+type GoalTextKey = TextKey | keyof (typeof goalTexts)['fr'];
+const goalTextsFor = (lang: Language) => textsWith(goalTexts, lang);
 
 /** A goal as the creation form hands it over: everything but the id. */
 export type GoalInput = Omit<Goal, 'id'>;
@@ -41,16 +40,17 @@ export type GoalFormError = 'title' | 'duplicate' | 'target' | 'current' | 'deci
 
 export type GoalFormResult = { ok: true; goal: GoalInput } | { ok: false; error: GoalFormError };
 
-const errorKeys: Record<'title' | 'duplicate' | 'target' | 'current' | 'date', GoalTextKey> = {
+const errorKeys: Record<'title' | 'duplicate' | 'target' | 'current', GoalTextKey> = {
   title: 'validationGoalTitle',
   duplicate: 'validationGoalDuplicate',
   target: 'validationGoalTarget',
   current: 'validationGoalCurrent',
-  date: 'validationDate',
 };
 
 export function goalFormErrorMessage(error: GoalFormError, lang: Language, decimals: number): string {
   if (error === 'decimals' || error === 'tooLarge') return amountErrorMessage(error, lang, decimals, '');
+  // The date check's text is shared with the transaction form.
+  if (error === 'date') return formTexts[lang].validationDate;
   return goalTextsFor(lang)[errorKeys[error]];
 }
 
