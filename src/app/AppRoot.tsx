@@ -186,7 +186,7 @@ export function AppRoot() {
     () => prepareJournalSearch(periodList, transactionSort, lang, whenIdle),
     [periodList, transactionSort, lang],
   );
-  useStatisticsPreparation(transactions, whenIdle);
+  useStatisticsPreparation(transactions, whenIdle, goals, selectedMonth, currency, lang, hideAmounts);
   const journal = useJournalActions(stateRef, update, visible, currency);
   const tools = useToolsActions(stateRef, update, state, visible, currency);
   const notice = useNotice();

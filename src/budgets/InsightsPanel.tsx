@@ -2,27 +2,8 @@ import { useId } from 'react';
 import { todayIso } from '../core/format';
 import type { Currency, Goal, IsoDate, Language, Transaction } from '../core/types';
 import { InsightCardView } from './InsightCardView';
-import { financialInsights } from './insights/insights';
+import { keptInsights } from './insights/insights';
 import { PANEL } from './budgetStyles';
-import { memoLast } from '../core/memoLast';
-
-// Kept across draws and openings of the tab, per list, goals, month, limit, day and display.
-const insightsOf = memoLast(
-  (
-    transactions: readonly Transaction[],
-    goals: readonly Goal[],
-    selectedMonth: InsightsPanelProps['selectedMonth'],
-    budgetLimit: number,
-    today: IsoDate,
-    currency: Currency,
-    lang: Language,
-    hideAmounts: boolean,
-  ) =>
-    financialInsights(
-      { transactions, goals, selectedMonth, budgetLimit, today },
-      { currency, lang, hideAmounts },
-    ),
-);
 import type { InsightSuggestion } from './insights/types';
 
 export interface InsightsPanelProps {
@@ -52,7 +33,7 @@ export function InsightsPanel({
   onPlan,
 }: InsightsPanelProps) {
   const headingId = useId();
-  const insights = insightsOf(
+  const insights = keptInsights(
     transactions,
     goals,
     selectedMonth,

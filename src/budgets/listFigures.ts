@@ -60,6 +60,19 @@ function listFiguresBuilder() {
   };
 }
 
+// A power of two: scaling by it is exact, so the scaled sums stand in the very ratios of the plain ones.
+const SCALE = 2 ** -64;
+
+/**
+ * The sums of the transactions with every amount scaled down, in list order: their shares are those
+ * of the plain sums, and stay known where a plain sum goes beyond the largest number.
+ */
+export function scaledSums(transactions: readonly Transaction[]): Sums {
+  const sums = emptySums();
+  for (const tx of transactions) add(sums, { ...tx, amount: tx.amount * SCALE });
+  return sums;
+}
+
 // Lists are replaced whole, never changed: a list stands for its content as long as it lives.
 const kept = new WeakMap<readonly Transaction[], ListFigures>();
 
@@ -75,12 +88,19 @@ export function listFigures(transactions: readonly Transaction[]): ListFigures {
   return figures;
 }
 
-/** Makes the one pass in idle slices, so that the tab finds the list's figures ready; returns the cancel. */
+/**
+ * Makes the one pass in idle slices, so that the tab finds the list's figures ready, then calls
+ * `done` (at once when they are); returns the cancel of the remaining work.
+ */
 export function prepareListFigures(
   transactions: readonly Transaction[],
   schedule: IdleScheduler,
+  done: () => void = () => {},
 ): () => void {
-  if (kept.has(transactions)) return () => {};
+  if (kept.has(transactions)) {
+    done();
+    return () => {};
+  }
   const builder = listFiguresBuilder();
   return inIdleSlices(
     transactions,
@@ -88,6 +108,7 @@ export function prepareListFigures(
     (tx) => builder.add(tx),
     () => {
       if (!kept.has(transactions)) kept.set(transactions, builder.figures);
+      done();
     },
   );
 }

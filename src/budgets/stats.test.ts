@@ -1,7 +1,18 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { expenseCategories, incomeCategories } from '../core/categories';
 import { capitalizeWords } from '../core/format';
+import type { Transaction } from '../core/types';
 import { makeTransaction } from '../test/fixtures';
-import { barHeight, breakdown, businessSplit, monthlyTrend, ringSegments, type BreakdownRow } from './stats';
+import {
+  barHeight,
+  breakdown,
+  businessSplit,
+  monthlyTrend,
+  periodFigures,
+  ringSegments,
+  type BreakdownRow,
+} from './stats';
 
 const income = (amount: number, category = 'salaire', date = '2025-03-07') =>
   makeTransaction({ type: 'income', category, amount, date });
@@ -107,6 +118,99 @@ describe('breakdown', () => {
   it('rounds halves upwards', () => {
     const rows = breakdown([expense(1, 'sante'), expense(7, 'epargne')]).expenseRows;
     expect(rows.map((row) => row.percent)).toEqual([13, 88]);
+  });
+});
+
+describe('sums beyond the largest number', () => {
+  const MAX = Number.MAX_VALUE;
+  const noNumberLost = (value: number) => expect(Number.isNaN(value)).toBe(false);
+
+  it('keeps the shares of the breakdown and the ring when the sum of a section overflows', () => {
+    const sections = breakdown([
+      income(10),
+      expense(MAX, 'sante'),
+      expense(MAX, 'loisirs_divers'),
+      expense(MAX / 2, 'epargne'),
+    ]);
+    expect(sections.expense).toBe(Infinity);
+    expect(sections.expenseRows.map(({ categoryId, percent }) => [categoryId, percent])).toEqual([
+      ['sante', 40],
+      ['epargne', 20],
+      ['loisirs_divers', 40],
+    ]);
+    expect(sections.expenseRows.map(({ share }) => share)).toEqual([40, 20, 40]);
+    for (const segment of ringSegments(sections.expenseRows)) {
+      expect(segment.dashArray).not.toMatch(/NaN|Infinity/);
+      noNumberLost(segment.dashOffset);
+    }
+    expect(sections.incomeRows.find((row) => row.categoryId === 'salaire')?.percent).toBe(100);
+  });
+
+  it('gives the shares of large sums whose hundredfold is beyond the largest number', () => {
+    const sections = breakdown([income(MAX / 4), income(MAX / 4, 'job')]);
+    expect(sections.incomeRows.slice(0, 2).map(({ percent }) => percent)).toEqual([50, 50]);
+  });
+
+  it('keeps the savings rate when the income overflows', () => {
+    const figures = periodFigures([income(MAX), income(MAX, 'job'), expense(MAX)]);
+    expect(figures.income).toBe(Infinity);
+    expect(figures.savingsRate).toBe(50);
+    expect(periodFigures([income(MAX / 2), expense(MAX / 4)]).savingsRate).toBe(50);
+  });
+
+  it('keeps the bar heights when the sum of a month overflows', () => {
+    const trend = monthlyTrend([
+      expense(MAX, 'sante', '2025-02-01'),
+      expense(MAX, 'sante', '2025-02-02'),
+      income(MAX, 'salaire', '2025-03-01'),
+    ]);
+    expect(trend.map(({ incomeHeight, expenseHeight }) => [incomeHeight, expenseHeight])).toEqual([
+      [0, 100],
+      [50, 0],
+    ]);
+  });
+
+  it('gives exactly the plain shares, rate and heights whenever the sums stay finite', () => {
+    const categories = [
+      ...incomeCategories.map(({ id }) => ['income', id] as const),
+      ...expenseCategories.map(({ id }) => ['expense', id] as const),
+    ];
+    const record = fc.record({
+      kind: fc.constantFrom(...categories),
+      amount: fc.oneof(
+        fc.integer({ min: 1, max: 999_999_999_999_999 }),
+        fc.double({ min: 0.001, max: 1e12, noNaN: true }),
+      ),
+      month: fc.integer({ min: 1, max: 9 }),
+    });
+    fc.assert(
+      fc.property(fc.array(record, { maxLength: 40 }), (records) => {
+        const list: Transaction[] = records.map(({ kind: [type, category], amount, month }) =>
+          makeTransaction({ type, category, amount, date: `2025-0${month}-01` }),
+        );
+        const sections = breakdown(list);
+        for (const [rows, total] of [
+          [sections.incomeRows, sections.income],
+          [sections.expenseRows, sections.expense],
+        ] as const) {
+          for (const row of rows) {
+            const share = total === 0 ? 0 : (row.sum * 100) / total;
+            expect(row.share).toBe(share);
+            expect(row.percent).toBe(total === 0 ? 0 : Math.round(share));
+          }
+        }
+        const income = list.filter((tx) => tx.type === 'income').reduce((sum, tx) => sum + tx.amount, 0);
+        const spent = list.filter((tx) => tx.type === 'expense').reduce((sum, tx) => sum + tx.amount, 0);
+        const rate = income > 0 ? Math.round(Number((((income - spent) * 100) / income).toPrecision(12))) : 0;
+        expect(periodFigures(list).savingsRate).toBe(rate === 0 ? 0 : rate);
+        const trend = monthlyTrend(list);
+        const scale = Math.max(1, ...trend.flatMap((month) => [month.income, month.expense]));
+        for (const month of trend) {
+          expect(month.incomeHeight).toBe(barHeight(month.income, scale));
+          expect(month.expenseHeight).toBe(barHeight(month.expense, scale));
+        }
+      }),
+    );
   });
 });
 

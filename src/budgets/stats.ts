@@ -1,7 +1,7 @@
 import { expenseCategories, incomeCategories } from '../core/categories';
 import type { Category, MonthKey, Transaction } from '../core/types';
-import { listFigures } from './listFigures';
-import { totalsFigures, type PeriodFigures } from '../overview/overview';
+import { listFigures, scaledSums, type Sums } from './listFigures';
+import { savingsRate, totalsFigures, type PeriodFigures } from '../overview/overview';
 
 const BUSINESS_INCOME = 'entreprise';
 const BUSINESS_EXPENSE = 'entreprise_pro';
@@ -38,7 +38,17 @@ export function businessSplit(period: readonly Transaction[]): BusinessSplit {
 /** Total income, total expense, net and savings rate of the period. */
 export function periodFigures(period: readonly Transaction[]): PeriodFigures {
   const { income, expense } = listFigures(period).all;
-  return totalsFigures({ income, expense, net: income - expense });
+  const figures = totalsFigures({ income, expense, net: income - expense });
+  if (Number.isFinite(figures.savingsRate)) return figures;
+  // A sum, or its hundredfold, beyond the largest number: the rate still comes from the amounts.
+  const scaled = scaledSums(period);
+  return { ...figures, savingsRate: savingsRate(scaled.income, scaled.expense) };
+}
+
+/** part × 100 ÷ whole, also when part × 100 is beyond the largest number; otherwise that very value. */
+function percentOf(part: number, whole: number): number {
+  const percent = (part * 100) / whole;
+  return Number.isFinite(percent) ? percent : (part / whole) * 100;
 }
 
 /** A bar's height in percent of the bar area: rounded, and at least 4 for a sum above 0. */
@@ -59,14 +69,17 @@ export interface TrendMonth {
 export function monthlyTrend(transactions: readonly Transaction[]): TrendMonth[] {
   const { months } = listFigures(transactions);
   const shown = [...months].sort(([a], [b]) => (a < b ? -1 : 1)).slice(-TREND_MONTHS);
-  let scale = 1;
-  for (const [, { income, expense }] of shown) scale = Math.max(scale, income, expense);
-  return shown.map(([month, { income, expense }]) => ({
+  const overflows = shown.some(([, { income, expense }]) => !Number.isFinite(income + expense));
+  // A sum too large for a number: the heights come from the amounts scaled down, in the same ratios.
+  const heights = shown.map(([, entry]) => (overflows ? scaledSums(entry.transactions) : entry));
+  let scale = overflows ? 2 ** -64 : 1;
+  for (const { income, expense } of heights) scale = Math.max(scale, income, expense);
+  return shown.map(([month, { income, expense }], n) => ({
     month,
     income,
     expense,
-    incomeHeight: barHeight(income, scale),
-    expenseHeight: barHeight(expense, scale),
+    incomeHeight: barHeight(heights[n].income, scale),
+    expenseHeight: barHeight(heights[n].expense, scale),
   }));
 }
 
@@ -89,22 +102,37 @@ export interface Breakdown {
   expenseRows: BreakdownRow[];
 }
 
-function rows(table: readonly Category[], sums: Map<string, number>, total: number): BreakdownRow[] {
+function rows(
+  table: readonly Category[],
+  sums: Map<string, number>,
+  total: number,
+  shareSums: Map<string, number>,
+  shareTotal: number,
+): BreakdownRow[] {
   return table.map(({ id, color }) => {
     const sum = sums.get(id) ?? 0;
-    const share = total === 0 ? 0 : (sum * 100) / total;
+    const share = total === 0 ? 0 : percentOf(shareSums.get(id) ?? 0, shareTotal);
     return { categoryId: id, color, sum, share, percent: total === 0 ? 0 : Math.round(share) };
   });
 }
 
 /** The period by income source and expense category. */
 export function breakdown(period: readonly Transaction[]): Breakdown {
-  const { income, expense, incomeByCategory, expenseByCategory } = listFigures(period).all;
+  const sums = listFigures(period).all;
+  const { income, expense, incomeByCategory, expenseByCategory } = sums;
+  // A sum too large for a number: the shares come from the amounts scaled down, in the same ratios.
+  const shares: Sums = Number.isFinite(income) && Number.isFinite(expense) ? sums : scaledSums(period);
   return {
     income,
     expense,
-    incomeRows: rows(incomeCategories, incomeByCategory, income),
-    expenseRows: rows(expenseCategories, expenseByCategory, expense).filter((row) => row.sum !== 0),
+    incomeRows: rows(incomeCategories, incomeByCategory, income, shares.incomeByCategory, shares.income),
+    expenseRows: rows(
+      expenseCategories,
+      expenseByCategory,
+      expense,
+      shares.expenseByCategory,
+      shares.expense,
+    ).filter((row) => row.sum !== 0),
   };
 }
 

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currencyByCode } from '../core/currencies';
 import type { Transaction } from '../core/types';
 import type { IdleDeadline } from '../transactions/journalSearch';
-import { makeTransaction } from '../test/fixtures';
+import { makeGoal, makeTransaction } from '../test/fixtures';
+import { budgetMonth, loadMonthlyBudgets, monthlyLimit } from './budgets';
 import { duplicateGroups } from './insights/duplicates';
+import { financialInsights, keptInsights } from './insights/insights';
 import { listFigures } from './listFigures';
 import { prepareStatistics } from './statsPreparation';
 
@@ -44,6 +47,10 @@ const input = (transactions: readonly Transaction[]) => ({
   today: '2025-04-30',
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('prepareStatistics', () => {
   it('makes the passes over the list in idle slices, and the tab finds what one pass would give', () => {
     const list = household(1000);
@@ -56,6 +63,27 @@ describe('prepareStatistics', () => {
     list[0] = makeTransaction({ type: 'income', amount: 999999, date: '2025-01-01' });
     expect(listFigures(list)).toEqual(figures);
     expect(duplicateGroups(input(list))).toEqual(duplicates);
+  });
+
+  it('then makes the insights of the period shown, which the tab finds kept', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 3, 20, 10, 0) });
+    const today = '2025-04-20';
+    const list = household(1000);
+    const goals = [makeGoal({ title: 'Moto', deadline: '2025-09-30' })];
+    const view = { goals, selectedMonth: '2025-03', currency: currencyByCode('XAF'), lang: 'en' } as const;
+    const { selectedMonth, currency, lang } = view;
+    const limit = monthlyLimit(loadMonthlyBudgets(), budgetMonth(selectedMonth, today));
+    const format = { currency, lang, hideAmounts: false };
+    const expected = financialInsights(
+      { transactions: list, goals: [...goals], selectedMonth, budgetLimit: limit, today },
+      format,
+    );
+    const idle = idlePeriods();
+    prepareStatistics(list, idle.schedule, goals, selectedMonth, currency, lang, false);
+    idle.runAll();
+    // Only here is a list changed in place: what the tab then reads can only be what was prepared.
+    goals[0] = makeGoal({ title: 'Voiture', deadline: '2025-06-30' });
+    expect(keptInsights(list, goals, selectedMonth, limit, today, currency, lang, false)).toEqual(expected);
   });
 
   it('stops when cancelled and leaves the tab to compute on its own', () => {

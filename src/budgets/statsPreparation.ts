@@ -1,13 +1,37 @@
-import type { Transaction } from '../core/types';
+import { todayIso } from '../core/format';
+import type { Currency, Goal, Language, MonthKey, Transaction } from '../core/types';
 import type { IdleScheduler } from '../transactions/journalSearch';
+import { budgetMonth, loadMonthlyBudgets, monthlyLimit } from './budgets';
 import { prepareDuplicates } from './insights/duplicates';
+import { keptInsights } from './insights/insights';
 import { prepareListFigures } from './listFigures';
 
 /**
- * Makes, while the browser is idle, the passes of the statistics tab over the whole list, so that
- * opening the tab computes only its period; returns the cancel of the remaining work.
+ * Makes, while the browser is idle, the passes of the statistics tab over the whole list, then (given
+ * what the tab would be drawn with now) the insights of the period shown, so that opening the tab
+ * finds them kept; returns the cancel of the remaining work.
  */
-export function prepareStatistics(transactions: readonly Transaction[], schedule: IdleScheduler): () => void {
-  const cancels = [prepareListFigures(transactions, schedule), prepareDuplicates(transactions, schedule)];
-  return () => cancels.forEach((cancel) => cancel());
+export function prepareStatistics(
+  transactions: readonly Transaction[],
+  schedule: IdleScheduler,
+  goals?: readonly Goal[],
+  selectedMonth: 'all' | MonthKey = 'all',
+  currency?: Currency,
+  lang: Language = 'fr',
+  hideAmounts = false,
+): () => void {
+  let cancel = () => {};
+  const insights = () => {
+    if (!goals || !currency) return;
+    cancel = schedule(() => {
+      const today = todayIso();
+      // The limit the tab reads when it opens, from the same store; a different one is another key.
+      const limit = monthlyLimit(loadMonthlyBudgets(), budgetMonth(selectedMonth, today));
+      keptInsights(transactions, goals, selectedMonth, limit, today, currency, lang, hideAmounts);
+    });
+  };
+  cancel = prepareListFigures(transactions, schedule, () => {
+    cancel = prepareDuplicates(transactions, schedule, insights);
+  });
+  return () => cancel();
 }

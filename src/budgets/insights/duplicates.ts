@@ -56,12 +56,23 @@ export function duplicateGroups(input: InsightInput): DuplicateGroup[] {
   return groups;
 }
 
-/** Groups the list in idle slices, so that the tab finds its duplicates ready; returns the cancel. */
-export function prepareDuplicates(transactions: readonly Transaction[], schedule: IdleScheduler): () => void {
-  if (kept.has(transactions)) return () => {};
+/**
+ * Groups the list in idle slices, so that the tab finds its duplicates ready, then calls `done` (at
+ * once when they are); returns the cancel of the remaining work.
+ */
+export function prepareDuplicates(
+  transactions: readonly Transaction[],
+  schedule: IdleScheduler,
+  done: () => void = () => {},
+): () => void {
+  if (kept.has(transactions)) {
+    done();
+    return () => {};
+  }
   const builder = duplicatesBuilder();
   return inIdleSlices(transactions, schedule, builder.add, () => {
     if (!kept.has(transactions)) kept.set(transactions, builder.groups());
+    done();
   });
 }
 

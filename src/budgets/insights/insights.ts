@@ -1,4 +1,6 @@
 import { monthLabel } from '../../core/format';
+import { memoLast } from '../../core/memoLast';
+import type { Currency, Goal, IsoDate, Language, Transaction } from '../../core/types';
 import { fill } from '../../core/texts';
 import { budgetCards } from './budgetCards';
 import { categoryChangesCard } from './categoryChanges';
@@ -37,3 +39,24 @@ export function financialInsights(input: InsightInput, format: InsightFormat): F
     closingNote: kit.t.closingNote,
   };
 }
+
+/**
+ * The insights kept across draws and openings of the tab, per list, goals, month, limit, day and
+ * display; the idle preparation after start fills it for the period shown.
+ */
+export const keptInsights = memoLast(
+  (
+    transactions: readonly Transaction[],
+    goals: readonly Goal[],
+    selectedMonth: string,
+    budgetLimit: number,
+    today: IsoDate,
+    currency: Currency,
+    lang: Language,
+    hideAmounts: boolean,
+  ) =>
+    financialInsights(
+      { transactions, goals, selectedMonth, budgetLimit, today },
+      { currency, lang, hideAmounts },
+    ),
+);
