@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { startStyles } from './scripts/startStyles.ts';
 
 // The dev server injects an inline refresh script that the strict policy would block;
 // the policy stays in every build.
@@ -46,7 +47,7 @@ const offlineApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), devWithoutCsp, offlineApp],
+  plugins: [react(), tailwindcss(), devWithoutCsp, startStyles(), offlineApp],
   base: './',
   // Every WebView the app supports knows module preloads: no polyfill in the start-up script.
   build: {
@@ -59,7 +60,7 @@ export default defineConfig({
   worker: { format: 'es' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Several suites often share one machine outside CI: fewer workers and more time per test there.

@@ -146,7 +146,8 @@ test.describe('preferences menu', () => {
     await picker.getByRole('button', { name: /Nigéria/ }).click();
     await expect(picker).toBeHidden();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    expect(await storedValue(page, 'mizano_country_v1')).toBe('NG');
+    // Written right after the next paint.
+    await expect.poll(() => storedValue(page, 'mizano_country_v1')).toBe('NG');
     expect(await storedValue(page, 'mizano_currency_v1')).toBe('NGN');
     expect(await storedValue(page, 'mizano_lang_v1')).toBe('en');
     await page.getByRole('button', { name: /Preferences/ }).click();

@@ -5,18 +5,22 @@ import { loadPlanDataActions } from '../plans/usePlanActions';
 import { loadProfileConfirm } from './useToolsActions';
 import { loadRecordMessages } from './useMessageActions';
 import { loadSavedNotice } from './showSavedNotice';
+import { loadFullStyles } from '../ui/fullStyles';
 
 type Loader<T> = () => Promise<T>;
 
 const loads = new Map<Loader<unknown>, Promise<unknown>>();
 const loaded = new Map<Loader<unknown>, unknown>();
 
-/** One request per part: a preload and the first draw share it; a failed load is asked again next time. */
+/**
+ * One request per part: a preload and the first draw share it; a failed load is asked again next time.
+ * A part comes with the whole stylesheet, so that it never shows unstyled.
+ */
 function once<T>(load: Loader<T>): Loader<T> {
   const shared: Loader<T> = () => {
     let pending = loads.get(shared) as Promise<T> | undefined;
     if (pending === undefined) {
-      pending = load();
+      pending = withCode(load(), loadFullStyles());
       loads.set(shared, pending);
       pending.then(
         (module) => loaded.set(shared, module),

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
@@ -18,7 +18,7 @@ describe("the phone's back button", () => {
     const user = userEvent.setup();
     fakePlatform().data.set(STORE_KEYS.country, 'CM');
     render(<AppRoot />);
-    expect(window.location.hash).toBe('#overview');
+    await waitFor(() => expect(window.location.hash).toBe('#overview'));
     await user.click(screen.getByRole('button', { name: 'Ouvrir Temsen AI' }));
     expect(await screen.findByRole('dialog', { name: 'Temsen AI' })).toBeTruthy();
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { TabId } from '../core/types';
 import { platform } from '../platform';
 import { dismissInnermostDialog } from '../ui/openTraps';
+import { whenIdle } from './idle';
 import { tabFromHash, tabHash } from './tabAddress';
 
 /** The tab named in the address at start, before the stored one. */
@@ -16,13 +17,23 @@ export function tabInAddress(): TabId | null {
  */
 export function useTabHistory(activeTab: TabId, showTab: (tab: TabId) => void): void {
   const shown = useRef<TabId | null>(null);
+  // The start's own entry is named when the browser is idle: the address change costs a frame on a
+  // slow phone, and nothing reads it before the first change of tab.
+  const nameStartEntry = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const hash = tabHash(activeTab);
-    if (window.location.hash !== hash) {
-      if (shown.current === null) window.history.replaceState(window.history.state, '', hash);
-      else window.history.pushState(null, '', hash);
+    if (shown.current === null) {
+      shown.current = activeTab;
+      const name = () => {
+        nameStartEntry.current = null;
+        if (window.location.hash !== hash) window.history.replaceState(window.history.state, '', hash);
+      };
+      nameStartEntry.current = name;
+      return whenIdle(name);
     }
+    nameStartEntry.current?.();
+    if (window.location.hash !== hash) window.history.pushState(null, '', hash);
     shown.current = activeTab;
   }, [activeTab]);
 

@@ -8,6 +8,7 @@ import { restoreReplacement } from '../exchange/restoreReplacement';
 import { saveNotificationPrefs, type NotificationPrefs } from '../reminders/notifications';
 import type { ReminderRescheduler } from '../reminders/scheduler';
 import * as transitions from './appState';
+import { whenIdle } from './idle';
 import type { AppState, RestoreData } from './appState';
 
 // Reminders are planned after start; their planner is not part of the start-up code.
@@ -31,7 +32,10 @@ export function useToolsActions(
 
   useEffect(() => {
     let current = true;
-    rescheduler.current ??= loadScheduler().then((module) => module.createReminderRescheduler());
+    // The first planning waits until the browser is idle after start.
+    rescheduler.current ??= new Promise((resolve) => whenIdle(resolve))
+      .then(loadScheduler)
+      .then((module) => module.createReminderRescheduler());
     void rescheduler.current
       .then((planner) =>
         planner.run(notificationPrefs, goals, debts, currency, lang, hideAmounts, undefined, plans),

@@ -7,7 +7,9 @@ import { UpdateNotice } from './UpdateNotice';
 
 afterEach(() => act(dismissUpdate));
 
-function announceUpdate(reload: () => Promise<void>) {
+// The offline copy starts when the browser is idle after start.
+async function announceUpdate(reload: () => Promise<void>) {
+  await vi.waitFor(() => expect(fakePlatform().updateListeners).toHaveLength(1));
   const [listener] = fakePlatform().updateListeners;
   act(() => listener(reload));
 }
@@ -20,7 +22,7 @@ describe('UpdateNotice', () => {
     render(<UpdateNotice lang="fr" />);
     expect(screen.getByRole('status').textContent).toBe('');
 
-    announceUpdate(reload);
+    await announceUpdate(reload);
     // The notice's own code loads when a version waits.
     expect(await screen.findByText('Une nouvelle version de Kalivo est prête.')).toBeTruthy();
     expect(screen.getByRole('status').textContent).toContain('Une nouvelle version de Kalivo est prête.');
@@ -34,7 +36,7 @@ describe('UpdateNotice', () => {
     const reload = vi.fn(async () => {});
     startOfflineCopy();
     render(<UpdateNotice lang="en" />);
-    announceUpdate(reload);
+    await announceUpdate(reload);
     expect(await screen.findByText('A new version of Kalivo is ready.')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByText('A new version of Kalivo is ready.')).toBeNull();
@@ -45,7 +47,7 @@ describe('UpdateNotice', () => {
     const user = userEvent.setup();
     startOfflineCopy();
     render(<UpdateNotice lang="fr" />);
-    announceUpdate(() => Promise.reject(new Error('no worker')));
+    await announceUpdate(() => Promise.reject(new Error('no worker')));
     await user.click(await screen.findByRole('button', { name: 'Recharger maintenant' }));
     await vi.waitFor(() => expect(fakePlatform().consoleLog).toHaveLength(1));
   });

@@ -1,10 +1,13 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import type { Language } from '../core/types';
+import { loadFullStyles } from '../ui/fullStyles';
 import { PartBoundary } from '../ui/PartBoundary';
 import { subscribeWaitingUpdate, waitingUpdate } from './appUpdate';
 
-// Its texts and buttons load when a new version waits, not with the app.
-const UpdateReady = lazy(() => import('./UpdateReady').then((m) => ({ default: m.UpdateReady })));
+// Its texts and buttons load when a new version waits, not with the app (with the whole stylesheet).
+const UpdateReady = lazy(() =>
+  Promise.all([import('./UpdateReady'), loadFullStyles()]).then(([m]) => ({ default: m.UpdateReady })),
+);
 
 /** Tells that a new version waits; it starts only when the user reloads. */
 export function UpdateNotice({ lang }: { lang: Language }) {

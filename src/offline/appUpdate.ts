@@ -1,3 +1,4 @@
+import { whenIdle } from '../app/idle';
 import { platform } from '../platform';
 
 type ReloadIntoUpdate = () => Promise<void>;
@@ -16,7 +17,8 @@ function setWaiting(next: ReloadIntoUpdate | null): void {
  */
 export function startOfflineCopy(): void {
   if (platform().isNativeApp()) return;
-  platform().webApp.startOffline((reloadIntoUpdate) => setWaiting(reloadIntoUpdate));
+  // Once the first screen is drawn: its registration is no part of the start.
+  whenIdle(() => platform().webApp.startOffline((reloadIntoUpdate) => setWaiting(reloadIntoUpdate)));
 }
 
 /** The step that reloads into the waiting version, or null while none waits (or the notice was dismissed). */
