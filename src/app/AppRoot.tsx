@@ -76,6 +76,7 @@ export function AppRoot() {
       initial.locked,
       initial.countryCode === null,
       initial.plans.length > 0,
+      initial.transactions.length === 0,
     );
     return initial;
   });
