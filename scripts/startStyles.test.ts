@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startRules } from './startStyles';
 
 const css = [
+  '@layer properties{@supports ((-webkit-hyphens:none)){*,:before,:after{--tw-ring-shadow:0 0 #0000;--tw-blur:initial}}}',
   '@layer theme{:root,:host{--color-red-600:#e40014;--color-sky-600:#0084cc;--text-sm:.875rem;--text-sm--line-height:calc(1.25 / .875);--unused:1px}}',
   '@layer base{*,:after{box-sizing:border-box}button{font:inherit}}',
   '@layer utilities{.text-red-600{color:var(--color-red-600)}.text-sky-600{color:var(--color-sky-600)}',
@@ -9,6 +10,7 @@ const css = [
   '.hover\\:underline{&:hover{@media (hover:hover){text-decoration-line:underline}}}',
   '@media (min-width:48rem){.md\\:flex{display:flex}.md\\:grid{display:grid}}@media (min-width:64rem){.lg\\:hidden{display:none}}}',
   '@property --tw-ring-shadow{syntax:"*";inherits:false;initial-value:0 0 #0000}',
+  '@property --tw-blur{syntax:"*";inherits:false}',
 ].join('');
 
 describe('the start-up stylesheet', () => {
@@ -19,6 +21,7 @@ describe('the start-up stylesheet', () => {
       'box-sizing:border-box',
       'button{font:inherit}',
       '@property --tw-ring-shadow',
+      '--tw-ring-shadow:0 0 #0000}',
       '.text-red-600{',
       '.ring,.ring-1{',
       '.text-sm{',
@@ -30,6 +33,7 @@ describe('the start-up stylesheet', () => {
 
   it('drops the other utilities, the media rules left empty and the variables nothing reads', () => {
     for (const dropped of [
+      '--tw-blur',
       '.text-sky-600',
       '.md\\:grid',
       '.lg\\:hidden',

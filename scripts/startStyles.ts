@@ -1,4 +1,4 @@
-import postcss, { type Root, type Rule } from 'postcss';
+import postcss, { type AtRule, type Declaration, type Root, type Rule } from 'postcss';
 import type { Plugin, Rolldown } from 'vite';
 
 type OutputAsset = Rolldown.OutputAsset;
@@ -50,6 +50,36 @@ function dropUnreadVariables(root: Root, code: string): void {
   }
 }
 
+const inRegistration = (decl: Declaration) => {
+  for (let node = decl.parent; node !== undefined; node = node.parent as typeof node) {
+    if (node.type === 'atrule') {
+      const atRule = node as AtRule;
+      if (atRule.name === 'property' || (atRule.name === 'layer' && atRule.params === 'properties'))
+        return true;
+    }
+  }
+  return false;
+};
+
+/** Drops the registrations (and their fallbacks) of the utilities' variables that no kept rule sets or reads. */
+function dropUnusedRegistrations(root: Root): void {
+  const used = new Set<string>();
+  root.walkDecls((decl) => {
+    if (inRegistration(decl)) return;
+    if (decl.prop.startsWith('--')) used.add(decl.prop);
+    for (const m of decl.value.matchAll(/var\(\s*(--[\w-]+)/g)) used.add(m[1]);
+  });
+  root.walkAtRules('property', (atRule) => {
+    if (!used.has(atRule.params.trim())) atRule.remove();
+  });
+  root.walkAtRules('layer', (layer) => {
+    if (layer.params !== 'properties') return;
+    layer.walkDecls(/^--/, (decl) => {
+      if (!used.has(decl.prop)) decl.remove();
+    });
+  });
+}
+
 /**
  * The rules of `css` that the start-up script can use: every rule without a class (the base styles,
  * the registered properties), and each utility whose class name is a word of `code`. The whole
@@ -67,6 +97,7 @@ export function startRules(css: string, code: string): string {
     if (atRule.nodes !== undefined && atRule.nodes.length === 0 && atRule.name !== 'layer') atRule.remove();
   });
   dropUnreadVariables(root, code);
+  dropUnusedRegistrations(root);
   return root.toString();
 }
 
