@@ -19,16 +19,16 @@ const computedStyles = (page: Page) =>
 // The built page links only the rules of its first screen; the whole stylesheet follows when idle.
 // Until it is there, the first screen must already look exactly as it will with every rule.
 test.describe('the start-up stylesheet', () => {
-  for (const { width, theme, lang } of [
-    { width: 375, theme: 'light', lang: 'fr' },
-    { width: 1280, theme: 'dark', lang: 'en' },
+  for (const { width, theme, lang, data } of [
+    { width: 375, theme: 'light', lang: 'fr', data: householdStore() },
+    { width: 1280, theme: 'dark', lang: 'en', data: householdStore() },
+    { width: 375, theme: 'dark', lang: 'fr', data: { mizano_country_v1: 'CM' } },
   ]) {
-    test(`styles the first screen as the whole one does (${width} px, ${theme}, ${lang})`, async ({
-      page,
-    }) => {
+    const what = `${width} px, ${theme}, ${lang}, ${Object.keys(data).length > 1 ? 'a household' : 'nothing yet'}`;
+    test(`styles the first screen as the whole one does (${what})`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       await page.clock.setFixedTime(HOUSEHOLD_TODAY);
-      await seedStore(page, { ...householdStore(), mizano_theme_v1: theme, mizano_lang_v1: lang });
+      await seedStore(page, { ...data, mizano_theme_v1: theme, mizano_lang_v1: lang });
       const held: Route[] = [];
       const linked = page.locator('link[rel="stylesheet"]');
       await page.route(/\/assets\/index-[^/]+\.css$/, (route) => void held.push(route));

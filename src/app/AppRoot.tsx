@@ -76,7 +76,6 @@ export function AppRoot() {
       initial.locked,
       initial.countryCode === null,
       initial.plans.length > 0,
-      initial.transactions.length === 0,
     );
     return initial;
   });

@@ -12,7 +12,6 @@ import { todayIso } from '../core/format';
 import {
   DebtsTab,
   DuePanel,
-  FirstRunPanel,
   PasteMessagesButton,
   GoalsTab,
   RemindersBlock,
@@ -88,15 +87,6 @@ export function TabContent(props: MainScreenProps) {
               </Suspense>
             )
           }
-          firstRunPanel={
-            <Suspense fallback={null}>
-              <FirstRunPanel
-                lang={lang}
-                onAddIncome={() => actions.openForm('income')}
-                onOpenGuide={() => update((s) => ({ ...s, guideOpen: true }))}
-              />
-            </Suspense>
-          }
           renderPeriodRow={periodRow}
           onOpenForm={actions.openForm}
           onSelectTab={actions.selectTab}
@@ -108,6 +98,7 @@ export function TabContent(props: MainScreenProps) {
               ),
             )
           }
+          onOpenGuide={() => update((s) => ({ ...s, guideOpen: true }))}
           onOpenBackup={() => update((s) => ({ ...s, backupOpen: true }))}
           onClearData={actions.clearData}
         />

@@ -56,8 +56,6 @@ const duePanel = once(() => withCode(import('../plans/DuePanel'), loadPlanDataAc
 // The message reader comes with its recording; it is not preloaded.
 const pasteMessages = once(() => withCode(import('../messages/PasteMessagesDialog'), loadRecordMessages()));
 const countryPicker = once(() => import('./CountryPicker'));
-// Shown only while there is no operation yet.
-const firstRunPanel = once(() => import('../overview/FirstRunPanel'));
 const lockScreen = once(() => import('./LockScreen'));
 const assistantPanel = once(() => import('./AssistantPanel'));
 const preferences = once(() => import('./PreferencesPanel'));
@@ -94,7 +92,6 @@ export const RemindersBlock = lazy(() => reminders().then((m) => ({ default: m.R
 export const TransactionModal = lazy(() => transactionForm().then((m) => ({ default: m.TransactionModal })));
 export const BackupDialog = lazy(() => backup().then((m) => ({ default: m.BackupDialog })));
 export const ProfilePicker = lazy(() => profiles().then((m) => ({ default: m.ProfilePicker })));
-export const FirstRunPanel = lazy(() => firstRunPanel().then((m) => ({ default: m.FirstRunPanel })));
 export const DuePanel = lazy(() => duePanel().then((m) => ({ default: m.DuePanel })));
 export const PlansDialog = lazy(() => plans().then((m) => ({ default: m.PlansDialog })));
 export const GuideDialog = lazy(() => guide().then((m) => ({ default: m.GuideDialog })));
@@ -128,19 +125,11 @@ const DIALOG_PARTS = [
   lockScreen,
   storageBanner,
   keptAsideNotices,
-  firstRunPanel,
 ];
 
 /** Starts loading what the first screen shows beside the overview, which comes with the start. */
-export function preloadStartParts(
-  tab: TabId,
-  locked: boolean,
-  firstRun: boolean,
-  hasPlans: boolean,
-  empty: boolean,
-): void {
+export function preloadStartParts(tab: TabId, locked: boolean, firstRun: boolean, hasPlans: boolean): void {
   const parts = [
-    ...(empty && tab === 'overview' ? [firstRunPanel] : []),
     ...(hasPlans ? [duePanel] : []),
     ...(tab === 'overview' ? [] : TAB_PARTS[tab]),
     ...(locked ? [lockScreen] : []),

@@ -8,7 +8,6 @@ import type { ReminderAlert } from '../reminders/alerts';
 import { makeTransaction } from '../test/fixtures';
 import { periodTransactions } from '../transactions/journal';
 import { availableMonths } from '../transactions/periods';
-import { FirstRunPanel } from './FirstRunPanel';
 import { OverviewTab } from './OverviewTab';
 
 const xaf = currencyByCode('XAF');
@@ -40,13 +39,6 @@ function setup({ all = [], month = 'all', alerts = [], hideAmounts = false, lang
       lang={lang}
       hideAmounts={hideAmounts}
       alerts={alerts}
-      firstRunPanel={
-        <FirstRunPanel
-          lang={lang}
-          onAddIncome={() => callbacks.onOpenForm('income')}
-          onOpenGuide={callbacks.onOpenGuide}
-        />
-      }
       renderPeriodRow={(trailing) => (
         <PeriodRow
           value={month}

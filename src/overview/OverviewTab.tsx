@@ -7,6 +7,7 @@ import { AlertStrips } from './AlertStrips';
 import { ClearDataButton } from './ClearDataButton';
 import { ComparisonPanel } from './ComparisonPanel';
 import { FigureCards } from './FigureCards';
+import { FirstRunPanel } from './FirstRunPanel';
 import { HeroBanner } from './HeroBanner';
 import {
   heroMessage,
@@ -35,14 +36,13 @@ export interface OverviewTabProps {
   alerts: readonly ReminderAlert[];
   /** The planned occurrences to confirm and the coming days, under the alerts. */
   plansPanel?: ReactNode;
-  /** Shown while there is no operation yet; its code is not part of the start. */
-  firstRunPanel: ReactNode;
   /** Draws the period row with `trailing` (the clear-data button, or nothing) at its end. */
   renderPeriodRow: (trailing: ReactNode | undefined) => ReactNode;
   onOpenForm: (type: TransactionType, initialValues?: Partial<TransactionInput>) => void;
   onSelectTab: (tab: TabId) => void;
   /** Resets the type filter and the search, then shows the journal. */
   onViewAll: () => void;
+  onOpenGuide: () => void;
   onOpenBackup: () => void;
   onClearData: () => void;
 }
@@ -57,11 +57,11 @@ export function OverviewTab({
   hideAmounts,
   alerts,
   plansPanel,
-  firstRunPanel,
   renderPeriodRow,
   onOpenForm,
   onSelectTab,
   onViewAll,
+  onOpenGuide,
   onOpenBackup,
   onClearData,
 }: OverviewTabProps) {
@@ -118,7 +118,7 @@ export function OverviewTab({
           />
         </>
       ) : (
-        firstRunPanel
+        <FirstRunPanel lang={lang} onAddIncome={() => onOpenForm('income')} onOpenGuide={onOpenGuide} />
       )}
     </div>
   );
