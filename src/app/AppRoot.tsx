@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { currencyByCode } from '../core/currencies';
-import type { Country, Language } from '../core/types';
+import type { Country, Language, Transaction } from '../core/types';
 import { removeFinancialDataKeys } from '../core/store';
 import { platform } from '../platform';
 import { buildAlerts, withBackupReminder, type ReminderAlert } from '../reminders/alerts';
@@ -64,6 +64,7 @@ import { useStatisticsPreparation } from '../budgets/useStatisticsPreparation';
 
 const asText = (value: string | null) => value;
 const NO_ALERTS: readonly ReminderAlert[] = [];
+const NO_TRANSACTIONS: readonly Transaction[] = [];
 const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
 
 /** The single owner of the application state; it wires pure transitions and the write-through. */
@@ -177,9 +178,11 @@ export function AppRoot() {
   );
   // The fields show each keystroke at once; the list follows in a transition.
   const listFilters = useDeferredValue(state.filters);
+  // Only the journal and the tools (its exports) show or act on the filtered list.
+  const listUsed = activeTab === 'transactions' || activeTab === 'tools';
   const visible = useMemo(
-    () => visibleTransactions(periodList, listFilters, lang),
-    [periodList, listFilters, lang],
+    () => (listUsed ? visibleTransactions(periodList, listFilters, lang) : NO_TRANSACTIONS),
+    [listUsed, periodList, listFilters, lang],
   );
   const { transactionSort } = listFilters;
   useEffect(
