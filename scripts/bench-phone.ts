@@ -372,6 +372,19 @@ try {
     rows.push([`delete one, longest task, ${BIG}`, showMs(remove.longestTask), 'one frame', '≤ 100 ms']);
     rows.push([`delete one, in the store after`, showMs(remove.stored), '', '≤ 1 s']);
     await page.context().close();
+    // One typographic apostrophe anywhere in the list, as a phone's keyboard types it.
+    const curly = big.map((t, i) => (i === 0 ? { ...t, title: 'Loyer d’avril' } : t));
+    const curlyPage = await appPage(browser, curly, 'transactions');
+    await curlyPage.waitForFunction(firstRow);
+    const curlySave = await saveFigures(curlyPage);
+    rows.push([
+      `save one, longest task, ${BIG}, one ’ in the list`,
+      showMs(curlySave.longestTask),
+      '',
+      '≤ 100 ms',
+    ]);
+    rows.push([`save one, in the store after, one ’ in the list`, showMs(curlySave.stored), '', '≤ 1 s']);
+    await curlyPage.context().close();
   }
   if (only.includes('pdf') && PDF_RUNS > 0) {
     const pdf = await pdfFigures(browser, big);

@@ -284,23 +284,6 @@ export function storageWriteFailed(): boolean {
   return unsaved.size > 0;
 }
 
-/**
- * The room that Kalivo's keys take in the store, counted as the browser counts its quota: the length of
- * each key and of its text. A text still waiting for the store is not counted; an unreadable key counts nothing.
- */
-export function storedLength(): number {
-  let total = 0;
-  for (const key of Object.values(STORE_KEYS)) {
-    try {
-      const text = platform().store.read(key);
-      if (text !== null) total += key.length + text.length;
-    } catch {
-      // A key the store refuses to read takes no room that can be shown.
-    }
-  }
-  return total;
-}
-
 /** The listener hears every change of the keys waiting for the store. */
 export function subscribeStorageWriteFailed(listener: () => void): () => void {
   failureListeners.add(listener);
@@ -311,19 +294,6 @@ export function subscribeStorageWriteFailed(listener: () => void): () => void {
 
 /** Texts that replace whole keys together, as a restore writes them. */
 export type StoreReplacement = readonly (readonly [StoreKey, string])[];
-
-/** The characters the replacement takes, and whether the store can hold it once the replaced keys are gone. */
-export function storeRoomFor(replacement: StoreReplacement): { size: number; fits: boolean } {
-  const { store } = platform();
-  let size = 0;
-  let freed = 0;
-  for (const [key, text] of replacement) {
-    size += key.length + text.length;
-    const current = store.read(key);
-    if (current !== null) freed += key.length + current.length;
-  }
-  return { size, fits: size <= store.capacity - (store.usedSize() - freed) };
-}
 
 /**
  * Writes every key of the replacement, or none: when one write is refused, the keys already written

@@ -1,5 +1,5 @@
 import { todayIso } from '../core/format';
-import { storeRoomFor } from '../core/store';
+import { storeRoomFor } from '../core/storeRoom';
 import { fill } from '../core/texts';
 import type { Language } from '../core/types';
 import { platform } from '../platform';

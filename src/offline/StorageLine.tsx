@@ -1,6 +1,6 @@
 import { HardDrive, ShieldAlert, ShieldCheck, TriangleAlert } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { storedLength } from '../core/store';
+import { storedLength } from '../core/storeRoom';
 import type { Language } from '../core/types';
 import { platform } from '../platform';
 import { offlineTexts } from './offlineTexts';
