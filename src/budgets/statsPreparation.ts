@@ -3,7 +3,7 @@ import type { Currency, Goal, Language, MonthKey, Transaction } from '../core/ty
 import type { IdleScheduler } from '../transactions/journalSearch';
 import { budgetMonth, loadMonthlyBudgets, monthlyLimit } from './budgets';
 import { prepareDuplicates } from './insights/duplicates';
-import { keptInsights } from './insights/insights';
+import { insightSteps, keptInsights } from './insights/insights';
 import { prepareListFigures } from './listFigures';
 
 /**
@@ -23,12 +23,23 @@ export function prepareStatistics(
   let cancel = () => {};
   const insights = () => {
     if (!goals || !currency) return;
-    cancel = schedule(() => {
-      const today = todayIso();
-      // The limit the tab reads when it opens, from the same store; a different one is another key.
-      const limit = monthlyLimit(loadMonthlyBudgets(), budgetMonth(selectedMonth, today));
-      keptInsights(transactions, goals, selectedMonth, limit, today, currency, lang, hideAmounts);
-    });
+    const today = todayIso();
+    // The limit the tab reads when it opens, from the same store; a different one is another key.
+    const limit = monthlyLimit(loadMonthlyBudgets(), budgetMonth(selectedMonth, today));
+    const input = { transactions, goals, selectedMonth, budgetLimit: limit, today };
+    const steps = [
+      ...insightSteps(input, { currency, lang, hideAmounts }),
+      () => keptInsights(transactions, goals, selectedMonth, limit, today, currency, lang, hideAmounts),
+    ];
+    const next = () => {
+      const step = steps.shift();
+      if (step)
+        cancel = schedule(() => {
+          step();
+          next();
+        });
+    };
+    next();
   };
   cancel = prepareListFigures(transactions, schedule, () => {
     cancel = prepareDuplicates(transactions, schedule, insights);

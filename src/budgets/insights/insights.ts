@@ -19,25 +19,40 @@ export interface FinancialInsights {
   closingNote: string;
 }
 
-/** The ten cards in their order, each a few linear passes over the lists; nothing is kept. */
-export function financialInsights(input: InsightInput, format: InsightFormat): FinancialInsights {
+/** The builders of the ten cards, in their order; each gives its card, the first two cards together. */
+function cardBuilders(input: InsightInput, format: InsightFormat): (() => InsightCard | InsightCard[])[] {
   const period = analysedPeriod(input.selectedMonth, input.today);
   const kit = cardKit(format);
+  return [
+    () => budgetCards(input, period, kit),
+    () => categoryChangesCard(input, period, kit),
+    () => largestExpenseCard(input, period, kit),
+    () => recurringCard(input, period, kit),
+    () => duplicatesCard(input, kit),
+    () => incomeContinuityCard(input, period, kit),
+    () => bestNetCard(input, period, kit),
+    () => goalPaceCard(input, kit),
+  ];
+}
+
+/** The ten cards in their order, each a few linear passes over the lists; nothing is kept. */
+export function financialInsights(input: InsightInput, format: InsightFormat): FinancialInsights {
+  const { month } = analysedPeriod(input.selectedMonth, input.today);
+  const { t } = cardKit(format);
   return {
-    heading: kit.t.heading,
-    monthLine: fill(kit.t.monthLine, { month: monthLabel(period.month, format.lang) }),
-    cards: [
-      ...budgetCards(input, period, kit),
-      categoryChangesCard(input, period, kit),
-      largestExpenseCard(input, period, kit),
-      recurringCard(input, period, kit),
-      duplicatesCard(input, kit),
-      incomeContinuityCard(input, period, kit),
-      bestNetCard(input, period, kit),
-      goalPaceCard(input, kit),
-    ],
-    closingNote: kit.t.closingNote,
+    heading: t.heading,
+    monthLine: fill(t.monthLine, { month: monthLabel(month, format.lang) }),
+    cards: cardBuilders(input, format).flatMap((build) => build()),
+    closingNote: t.closingNote,
   };
+}
+
+/**
+ * The same work as `financialInsights` in steps, one card each, for the idle time after start: the
+ * first run of each card's code costs a phone more than one idle period allows.
+ */
+export function insightSteps(input: InsightInput, format: InsightFormat): (() => void)[] {
+  return cardBuilders(input, format).map((build) => () => void build());
 }
 
 /**
