@@ -1,3 +1,4 @@
+import { startTable } from '../core/texts';
 import type { Language, TabId } from '../core/types';
 
 const fr = {
@@ -19,56 +20,30 @@ const fr = {
   opensOutside: '(ouvre un nouvel onglet)',
 } as const;
 
-const en = {
-  storageFailed: 'Local saving failed. Free up storage space or export your data.',
-  logoAlt: 'Temsen logo',
-  country: 'Country',
-  chooseCountry: 'Choose my country',
-  navLabel: 'Main navigation',
-  developedBy: 'Kalivo · Developed by Temsen',
-  contactHeading: 'A question? Contact Temsen',
-  whatsapp: 'WhatsApp',
-  whatsappText: 'Hello Temsen, I have a question about Kalivo.',
-  facebook: 'Facebook',
-  emailSubject: 'Question about Kalivo',
-  privacy: 'Privacy',
-  openAssistant: 'Open Temsen AI',
-  assistantTitle: 'Temsen AI',
-  closeAssistant: 'Close Temsen AI',
-  opensOutside: '(opens a new tab)',
-} satisfies Record<keyof typeof fr, string>;
-
-export const shellTexts = { fr, en } as const;
+export type ShellTexts = Readonly<Record<keyof typeof fr, string>>;
+export const shellTexts = startTable<ShellTexts>(fr, (english) => english.shellEnglish);
 
 /** Each language named in itself, so that a reader of either finds it whatever is shown. */
 export const LANGUAGE_NAMES: Record<Language, string> = { fr: 'Français', en: 'English' };
-export type ShellTexts = Record<keyof typeof fr, string>;
 
-interface TabLabels {
+export interface TabLabels {
   side: string;
   bottom: string | null;
 }
 
-const tabLabels: Record<Language, Record<TabId, TabLabels>> = {
-  fr: {
-    overview: { side: 'Aperçu', bottom: 'Aperçu' },
-    transactions: { side: 'Transactions', bottom: 'Opér.' },
-    stats: { side: 'Statistiques', bottom: 'Stats' },
-    goals: { side: 'Objectifs', bottom: 'Objectifs' },
-    debts: { side: 'Dettes & Créances', bottom: 'Dettes' },
-    ai: { side: 'Temsen AI', bottom: null },
-    tools: { side: 'Outils', bottom: 'Outils' },
-  },
-  en: {
-    overview: { side: 'Overview', bottom: 'Home' },
-    transactions: { side: 'Transactions', bottom: 'History' },
-    stats: { side: 'Statistics', bottom: 'Stats' },
-    goals: { side: 'Goals', bottom: 'Goals' },
-    debts: { side: 'Debts', bottom: 'Debts' },
-    ai: { side: 'Temsen AI', bottom: null },
-    tools: { side: 'Tools', bottom: 'Tools' },
-  },
+export type TabLabelTable = Readonly<Record<TabId, TabLabels>>;
+
+const frenchTabLabels: TabLabelTable = {
+  overview: { side: 'Aperçu', bottom: 'Aperçu' },
+  transactions: { side: 'Transactions', bottom: 'Opér.' },
+  stats: { side: 'Statistiques', bottom: 'Stats' },
+  goals: { side: 'Objectifs', bottom: 'Objectifs' },
+  debts: { side: 'Dettes & Créances', bottom: 'Dettes' },
+  ai: { side: 'Temsen AI', bottom: null },
+  tools: { side: 'Outils', bottom: 'Outils' },
 };
+
+const tabLabels = startTable(frenchTabLabels, (english) => english.tabLabelsEnglish);
 
 export function tabLabel(lang: Language, tab: TabId, place: 'side' | 'bottom'): string | null {
   return tabLabels[lang][tab][place];

@@ -93,3 +93,8 @@ type SameKeys<A, B> = [Exclude<keyof A, keyof B>, Exclude<keyof B, keyof A>] ext
   ? true
   : false;
 export const english: SameKeys<typeof en, typeof fr> extends true ? Texts : never = en;
+
+// The English of the tables of the screens drawn at start, which come with the start in French only.
+export { shellEnglish, tabLabelsEnglish } from '../app/shellTexts.en';
+export { overviewEnglish } from '../overview/overviewTexts.en';
+export { alertEnglish } from '../reminders/alertTexts.en';

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expenseCategories, incomeCategories } from './categories';
 import { categoryLabel, fill, textsFor } from './texts';
 import { en } from './texts.en';
 import { fr } from './texts.fr';
 import { preferencesTexts } from '../app/preferencesTexts';
+import { shellTexts } from '../app/shellTexts';
+import { alertTexts } from '../reminders/alertTexts';
+import { overviewTexts } from '../overview/overviewTexts';
 import { statsCoreTexts } from '../budgets/statsCoreTexts';
 import { goalTexts } from '../goals/goalTexts';
 import { firstRunTexts } from '../overview/firstRunTexts';
@@ -32,6 +35,9 @@ describe('text table', () => {
     ['journal', journalListTexts],
     ['transaction form', formTexts],
     ['statistics', statsCoreTexts],
+    ['shell', shellTexts],
+    ['overview', overviewTexts],
+    ['alerts', alertTexts],
   ] as const)('%s: no key of a screen table stands for a shared one', (_name, table) => {
     expect(Object.keys(table.fr).filter((key) => key in texts.fr)).toEqual([]);
     const differing = Object.keys(table.fr).filter(
@@ -63,6 +69,20 @@ describe('text table', () => {
     ['fr', 'budgetSaveError', 'Impossible d\u2019enregistrer le plafond sur cet appareil.'],
   ] as const)('%s %s is written exactly', (lang, key, expected) => {
     expect(textsFor(lang)[key]).toBe(expected);
+  });
+
+  it('gives the English of a start-up screen once the English texts are loaded, French before', async () => {
+    vi.resetModules();
+    const fresh = await import('./texts');
+    const overview = (await import('../overview/overviewTexts')).overviewTexts;
+    const tabLabel = (await import('../app/shellTexts')).tabLabel;
+    expect(fresh.textsReady('en')).toBe(false);
+    expect(overview.en.title).toBe('Vos finances, en toute clarté.');
+    expect(tabLabel('en', 'overview', 'bottom')).toBe('Aperçu');
+    await fresh.loadTexts('en');
+    expect(overview.en.title).toBe('Your finances, made clear.');
+    expect(tabLabel('en', 'overview', 'bottom')).toBe('Home');
+    expect(overview.fr.title).toBe('Vos finances, en toute clarté.');
   });
 
   it('gives the set of the language asked for', () => {

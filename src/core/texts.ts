@@ -1,3 +1,4 @@
+import type * as EnglishModule from './texts.en';
 import { fr } from './texts.fr';
 import type { Language } from './types';
 
@@ -5,8 +6,10 @@ export type TextKey = keyof typeof fr;
 /** One language's set of the shared texts. */
 export type Texts = Readonly<Record<TextKey, string>>;
 
+type EnglishTexts = typeof EnglishModule;
+
 // French, the default, comes with the start; English loads before the app first shows it.
-let english: Texts | null = null;
+let english: EnglishTexts | null = null;
 let englishLoad: Promise<void> | null = null;
 
 /** Resolves once the shared texts of `lang` are there; English is loaded once, and again after a failure. */
@@ -14,7 +17,7 @@ export function loadTexts(lang: Language): Promise<void> {
   if (textsReady(lang)) return Promise.resolve();
   englishLoad ??= import('./texts.en').then(
     (module) => {
-      english = module.english;
+      english = module;
     },
     (cause: unknown) => {
       englishLoad = null;
@@ -30,7 +33,23 @@ export function textsReady(lang: Language): boolean {
 
 export function textsFor(lang: Language): Texts {
   // Every way into English waits for loadTexts; should one ever not, French stands in rather than nothing.
-  return lang === 'en' && english !== null ? english : fr;
+  return lang === 'en' && english !== null ? english.english : fr;
+}
+
+/**
+ * The table of a screen drawn at start: its French comes with the start, its English with the shared
+ * English texts (French stands in until then, as for those).
+ */
+export function startTable<T>(
+  french: T,
+  inEnglish: (texts: EnglishTexts) => T,
+): Readonly<Record<Language, T>> {
+  return {
+    fr: french,
+    get en() {
+      return english === null ? french : inEnglish(english);
+    },
+  };
 }
 
 export type FillValues = Readonly<

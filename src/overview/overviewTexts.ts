@@ -1,3 +1,5 @@
+import { startTable } from '../core/texts';
+
 const fr = {
   eyebrow: 'VOTRE ESPACE FINANCIER',
   title: 'Vos finances, en toute clarté.',
@@ -22,31 +24,8 @@ const fr = {
   actionBackup: 'Sauvegarder',
 } as const;
 
-const en = {
-  eyebrow: 'YOUR FINANCIAL SPACE',
-  title: 'Your finances, made clear.',
-  subtitle: 'Keep track of income, spending and goals in one place.',
-  clearTooltip: 'Clear my financial data',
-  heroTag: 'Temsen AI · offline',
-  streakBadge: '{count} d',
-  heroEmpty: 'Your space is ready. Add your first income or explore a demo profile.',
-  heroPositive: 'Your balance is positive! Log every small daily expense to stay in control.',
-  heroNegative: 'Heads up: expenses exceed income. Avoid non-essential purchases today.',
-  quickExpense: '+ Quick Expense',
-  quickEntry: 'Quick entry:',
-  chip: '+ {label}',
-  chipGroceries: 'Groceries',
-  chipTransport: 'Transport',
-  chipUtilities: 'Utilities',
-  chipRent: 'Rent',
-  actionAdd: 'Add',
-  actionView: 'View',
-  actionStats: 'Statistics',
-  actionBackup: 'Back up',
-} satisfies Record<keyof typeof fr, string>;
-
-export const overviewTexts = { fr, en } as const;
-export type OverviewTexts = (typeof overviewTexts)[keyof typeof overviewTexts];
+export type OverviewTexts = Readonly<Record<keyof typeof fr, string>>;
+export const overviewTexts = startTable<OverviewTexts>(fr, (english) => english.overviewEnglish);
 
 /** Keyboard hints shown beside the buttons that the shortcuts also reach. */
 export const EXPENSE_SHORTCUT = 'Alt+E';

@@ -1,3 +1,5 @@
+import { startTable } from '../core/texts';
+
 const fr = {
   staleTitle: 'Mise à jour en retard',
   staleMessage:
@@ -15,20 +17,5 @@ const fr = {
   backupNever: 'Vos données n’ont jamais été sauvegardées',
 } as const;
 
-const en = {
-  staleTitle: 'Update overdue',
-  staleMessage: 'Your last expense was {days} days ago. Complete the log to keep the dashboard accurate.',
-  overdueTitle: 'Overdue payments',
-  overdueMessage: '{count} overdue item(s), {amount} in total.',
-  soonTitle: 'Due soon',
-  soonMessage: '{count} item(s) due within the next 3 days.',
-  goalTitle: 'Goal to complete',
-  goalMessage: '“{name}” is due in {days} day(s).',
-  streakTitle: 'Consistent tracking',
-  streakMessage: '{count} days recorded: your statistics are up to date.',
-  backupTitle: 'Backup advised',
-  backupMessage: 'No backup for {days} days',
-  backupNever: 'Your data has never been backed up',
-} satisfies Record<keyof typeof fr, string>;
-
-export const alertTexts = { fr, en } as const;
+export type AlertTexts = Readonly<Record<keyof typeof fr, string>>;
+export const alertTexts = startTable<AlertTexts>(fr, (english) => english.alertEnglish);
