@@ -78,12 +78,15 @@ test('"Tout afficher" resets only the type filter and the search before showing 
   });
   await page.getByRole('button', { name: 'Tout afficher' }).click();
   await expect(page.getByRole('searchbox')).toHaveValue('');
-  expect(JSON.parse((await storedValue(page, 'mizano_transaction_filters_v1'))!)).toMatchObject({
-    selectedMonth: '2026-11',
-    typeFilter: 'all',
-    categoryFilter: 'famille_maison',
-    searchQuery: '',
-  });
+  // Written right after the next paint.
+  await expect
+    .poll(async () => JSON.parse((await storedValue(page, 'mizano_transaction_filters_v1'))!))
+    .toMatchObject({
+      selectedMonth: '2026-11',
+      typeFilter: 'all',
+      categoryFilter: 'famille_maison',
+      searchQuery: '',
+    });
 });
 
 test('clearing asks first, empties lists and budget keys, and keeps currency, language and PIN', async ({
