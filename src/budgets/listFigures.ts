@@ -1,6 +1,7 @@
 import { monthOf } from '../core/format';
 import type { MonthKey, Transaction } from '../core/types';
 import type { IdleDeadline, IdleScheduler } from '../transactions/journalSearch';
+import { OVERFLOW_SCALE } from '../transactions/journal';
 
 /** Sums of a set of transactions, each added in list order. */
 export interface Sums {
@@ -60,16 +61,13 @@ function listFiguresBuilder() {
   };
 }
 
-// A power of two: scaling by it is exact, so the scaled sums stand in the very ratios of the plain ones.
-const SCALE = 2 ** -64;
-
 /**
  * The sums of the transactions with every amount scaled down, in list order: their shares are those
  * of the plain sums, and stay known where a plain sum goes beyond the largest number.
  */
 export function scaledSums(transactions: readonly Transaction[]): Sums {
   const sums = emptySums();
-  for (const tx of transactions) add(sums, { ...tx, amount: tx.amount * SCALE });
+  for (const tx of transactions) add(sums, { ...tx, amount: tx.amount * OVERFLOW_SCALE });
   return sums;
 }
 

@@ -61,6 +61,15 @@ describe('savings rate', () => {
     expect(heroMessage(true, figures.net, 'en')).toMatch(/^Your balance is positive!/);
   });
 
+  it.each([
+    ['a sum beyond the largest number', [income(1e308), income(1e308), expense(1e308)], 50],
+    ['a rate whose hundredfold is beyond it', [income(1e307), expense(2.5e306)], 75],
+    ['both sums beyond it', [income(1e308), income(1e308), expense(1e308), expense(1e308)], 0],
+  ])('keeps the savings rate known with %s', (_case, list, rate) => {
+    expect(periodFigures(list).savingsRate).toBe(rate);
+    expect(savingsRateText(periodFigures(list).savingsRate)).toBe(`${rate}%`);
+  });
+
   it('sums the period and gives the deficit of an income-less period', () => {
     expect(periodFigures([expense(50)])).toEqual({ income: 0, expense: 50, net: -50, savingsRate: 0 });
   });

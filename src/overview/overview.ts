@@ -10,7 +10,7 @@ import type {
   TransactionType,
 } from '../core/types';
 import type { ReminderAlertAction } from '../reminders/alerts';
-import { listTotals, type Totals } from '../transactions/journal';
+import { listTotals, OVERFLOW_SCALE, type Totals } from '../transactions/journal';
 import type { TransactionInput } from '../transactions/transactionForm';
 import { overviewTexts } from './overviewTexts';
 
@@ -37,7 +37,11 @@ export interface PeriodFigures {
 }
 
 export function periodFigures(periodList: readonly Transaction[]): PeriodFigures {
-  return totalsFigures(listTotals(periodList));
+  const figures = totalsFigures(listTotals(periodList));
+  if (Number.isFinite(figures.savingsRate)) return figures;
+  // A sum, or its hundredfold, beyond the largest number: the rate still comes from the amounts.
+  const scaled = listTotals(periodList, OVERFLOW_SCALE);
+  return { ...figures, savingsRate: savingsRate(scaled.income, scaled.expense) };
 }
 
 export function totalsFigures({ income, expense, net }: Totals): PeriodFigures {

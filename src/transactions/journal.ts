@@ -238,13 +238,17 @@ export interface Totals {
   net: number;
 }
 
-export function listTotals(list: readonly Transaction[]): Totals {
+// A power of two: scaling by it is exact, so scaled sums keep the very ratios of the plain ones.
+export const OVERFLOW_SCALE = 2 ** -64;
+
+/** The sums of the list, each amount multiplied by `scale` (OVERFLOW_SCALE where a sum goes beyond the largest number). */
+export function listTotals(list: readonly Transaction[], scale = 1): Totals {
   let income = 0;
   let expense = 0;
   for (let i = 0; i < list.length; i++) {
     const tx = list[i];
-    if (tx.type === 'income') income += tx.amount;
-    else expense += tx.amount;
+    if (tx.type === 'income') income += tx.amount * scale;
+    else expense += tx.amount * scale;
   }
   return { income, expense, net: income - expense };
 }
