@@ -1,6 +1,5 @@
-// Each record's text, and the same with every character above U+00FF written as its `\uXXXX` escape.
-// Records are replaced whole, never changed, so a record's texts stay right while the record lives.
-const recordTexts = new WeakMap<object, string[]>();
+// Records are replaced whole, never changed, so a record's text stays right while the record lives.
+const recordTexts = new WeakMap<object, string>();
 
 const BEYOND_LATIN1 = /[^\0-\xff]/g;
 
@@ -16,25 +15,24 @@ const escaped = (char: string) => `\\u${char.charCodeAt(0).toString(16).padStart
  * record's text is kept from the previous write, so after one change only that record is written out.
  */
 export function listText(list: readonly object[]): string {
-  if (list.length === 0) return '[]';
-  let added = 0;
-  const texts = list.map((record) => {
+  const count = list.length;
+  if (count === 0) return '[]';
+  const parts = new Array<string>(count);
+  for (let i = 0; i < count; i++) {
+    const record = list[i];
     let text = recordTexts.get(record);
     if (text === undefined) {
-      const json = JSON.stringify(record);
-      const latin1 = json.replace(BEYOND_LATIN1, escaped);
-      // Rebuilt from single characters, the escaped text is kept by the engine at one byte per character.
-      text = [json, latin1 === json ? json : latin1.split('').join('')];
+      text = JSON.stringify(record);
       recordTexts.set(record, text);
     }
-    added += text[1].length - text[0].length;
-    return text;
-  });
-  const which = added <= list.length ? 1 : 0;
-  const parts = texts.map((text) => text[which]);
+    parts[i] = text;
+  }
   // The brackets go inside the join, whose result is one flat string: the store copies it as it is
   // instead of first gathering the pieces of a concatenation.
   parts[0] = `[${parts[0]}`;
-  parts[parts.length - 1] += ']';
-  return parts.join(',');
+  parts[count - 1] = `${parts[count - 1]}]`;
+  const json = parts.join(',');
+  // Nearly always done at once, the text unchanged: the engine knows a text without such characters.
+  const latin1 = json.replace(BEYOND_LATIN1, escaped);
+  return latin1.length - json.length <= count ? latin1 : json;
 }
