@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { beginStoreSession } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
-import { flushWrites, requestWrite } from './writeThrough';
+import { afterWrites, flushWrites, requestWrite } from './writeThrough';
 
 const key = STORE_KEYS.transactions;
 
@@ -53,5 +53,29 @@ describe('the write-through after the next paint', () => {
     requestWrite(key, () => '[]');
     flushWrites();
     expect(fakePlatform().data.get(key)).toBe('[]');
+  });
+
+  it('runs the work that follows the writes in the task after theirs, or at once when the page hides', async () => {
+    requestWrite(key, () => '["stored"]', true);
+    flushWrites();
+    const data = fakePlatform().data;
+    const followed: (string | undefined)[] = [];
+    const ranInWriteTask: boolean[] = [];
+    const set = data.set.bind(data);
+    vi.spyOn(data, 'set').mockImplementation((written, value) => {
+      // The end of the write's task: its microtasks run before any other task.
+      queueMicrotask(() => ranInWriteTask.push(followed.length > 0));
+      return set(written, value);
+    });
+    requestWrite(key, () => '["a"]');
+    afterWrites(() => followed.push(data.get(key)));
+    await waitUntil(() => followed.length > 0);
+    expect(followed).toEqual(['["a"]']);
+    expect(ranInWriteTask).toEqual([false]);
+
+    requestWrite(key, () => '["b"]');
+    afterWrites(() => followed.push(data.get(key)));
+    flushWrites();
+    expect(followed).toEqual(['["a"]', '["b"]']);
   });
 });

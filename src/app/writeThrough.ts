@@ -35,7 +35,7 @@ function writeNow(key: StoreKey): void {
   if (value !== null) persistKey(key, value);
 }
 
-/** Runs `work` once the waiting writes are made (right after the next paint, or at the page's hiding). */
+/** Runs `work` once the waiting writes are made: in the task after theirs, or at once at the page's hiding. */
 export function afterWrites(work: () => void): void {
   followers.push(work);
   schedule();
@@ -47,7 +47,11 @@ function schedule(): void {
   const mine = ++round;
   let textsMade = false;
   const write = () => {
-    if (mine === round) flushWrites();
+    if (mine !== round) return;
+    const follow = followers.splice(0);
+    flushWrites();
+    // The work that follows the writes takes the next task, so that it does not lengthen the write's.
+    setTimeout(() => follow.forEach((work) => work()), 0);
   };
   const run = () => {
     if (mine !== round || textsMade) return;
