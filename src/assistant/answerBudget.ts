@@ -61,12 +61,12 @@ export function comparisonAnswer(context: AdvisorContext): string {
       income: money(figures.currentIncome, context),
       referenceIncome: money(figures.previousIncome, context),
       label: monthLabel(figures.previousMonth, context.lang),
-      change: changeText(figures.currentIncome, figures.previousIncome, context.lang),
+      change: changeText(figures.scaled.currentIncome, figures.scaled.previousIncome, context.lang),
     }),
     fill(texts.comparisonExpense, {
       expense: money(figures.currentExpense, context),
       referenceExpense: money(figures.previousExpense, context),
-      change: changeText(figures.currentExpense, figures.previousExpense, context.lang),
+      change: changeText(figures.scaled.currentExpense, figures.scaled.previousExpense, context.lang),
     }),
     texts.comparisonCaution,
   ].join('\n');

@@ -17,13 +17,13 @@ export function ComparisonPanel({ comparison, currency, lang, hideAmounts }: Com
       key: 'income',
       label: t.totalIncome,
       amount: comparison.currentIncome,
-      line: comparisonText(comparison.currentIncome, comparison.previousIncome, lang),
+      line: comparisonText(comparison.scaled.currentIncome, comparison.scaled.previousIncome, lang),
     },
     {
       key: 'expense',
       label: t.totalExpense,
       amount: comparison.currentExpense,
-      line: comparisonText(comparison.currentExpense, comparison.previousExpense, lang),
+      line: comparisonText(comparison.scaled.currentExpense, comparison.scaled.previousExpense, lang),
     },
   ];
   return (

@@ -110,7 +110,21 @@ describe('monthComparison', () => {
       currentExpense: 3000,
       previousIncome: 7000,
       previousExpense: 1000,
+      scaled: {
+        currentIncome: 9000 * 2 ** -64,
+        currentExpense: 3000 * 2 ** -64,
+        previousIncome: 7000 * 2 ** -64,
+        previousExpense: 1000 * 2 ** -64,
+      },
     });
+  });
+
+  it('keeps the change known when a month’s sum goes beyond the largest number', () => {
+    const huge = [income(1e308, '2027-01-03'), income(1e308, '2027-01-09'), income(1e308, '2026-12-04')];
+    const comparison = monthComparison(huge, '2027-01');
+    expect(comparison.currentIncome).toBe(Infinity);
+    const { currentIncome, previousIncome } = comparison.scaled;
+    expect(comparisonText(currentIncome, previousIncome, 'en')).toBe('+100% vs previous month');
   });
 
   it('compares the current calendar month when every period is shown, even with older data', () => {

@@ -58,6 +58,11 @@ export interface MonthComparison {
   currentExpense: number;
   previousIncome: number;
   previousExpense: number;
+  /**
+   * The same four sums with every amount scaled down by OVERFLOW_SCALE: their ratios are those of the
+   * plain sums, also where a plain sum goes beyond the largest number.
+   */
+  scaled: Readonly<Record<'currentIncome' | 'currentExpense' | 'previousIncome' | 'previousExpense', number>>;
 }
 
 /** The selected month, or the current calendar month when every period is shown. */
@@ -72,8 +77,12 @@ export function monthComparison(
 ): MonthComparison {
   const reference = referenceMonth(selectedMonth, today);
   const previous = addMonths(reference, -1);
-  const current = listTotals(transactions.filter((tx) => tx.date.startsWith(reference)));
-  const before = listTotals(transactions.filter((tx) => tx.date.startsWith(previous)));
+  const currentList = transactions.filter((tx) => tx.date.startsWith(reference));
+  const beforeList = transactions.filter((tx) => tx.date.startsWith(previous));
+  const current = listTotals(currentList);
+  const before = listTotals(beforeList);
+  const currentScaled = listTotals(currentList, OVERFLOW_SCALE);
+  const beforeScaled = listTotals(beforeList, OVERFLOW_SCALE);
   return {
     referenceMonth: reference,
     previousMonth: previous,
@@ -81,10 +90,16 @@ export function monthComparison(
     currentExpense: current.expense,
     previousIncome: before.income,
     previousExpense: before.expense,
+    scaled: {
+      currentIncome: currentScaled.income,
+      currentExpense: currentScaled.expense,
+      previousIncome: beforeScaled.income,
+      previousExpense: beforeScaled.expense,
+    },
   };
 }
 
-/** The line under a comparison figure. */
+/** The line under a comparison figure; give it the scaled sums, whose ratio stays known. */
 export function comparisonText(current: number, previous: number, lang: Language): string {
   const t = textsFor(lang);
   if (previous === 0) return current === 0 ? t.comparisonNoBaseline : t.comparisonNew;
