@@ -22,6 +22,8 @@ const searchIcon = (
   />
 );
 const clearIcon = <X aria-hidden="true" className="h-4 w-4" />;
+// Neither seen, nor focusable, nor read out, while keeping its place.
+const hiddenStyle = { visibility: 'hidden' } as const;
 
 /**
  * A keystroke redraws this field alone; the list follows in a transition. While that transition is
@@ -56,17 +58,17 @@ export const SearchField = memo(function SearchField({
         value={shown}
         onChange={(event) => search(event.target.value)}
       />
-      {shown !== '' && (
-        <button
-          type="button"
-          aria-label={local.clearSearch}
-          title={local.clearSearch}
-          className="absolute top-1/2 right-1 inline-flex h-7 w-7 -translate-y-1/2 items-center justify-center rounded text-slate-500 hover:text-slate-800 focus-visible:outline-2 focus-visible:outline-blue-600 dark:text-slate-400 dark:hover:text-white"
-          onClick={() => search('')}
-        >
-          {clearIcon}
-        </button>
-      )}
+      {/* Always there, hidden while the field is empty: the first keystroke only shows it. */}
+      <button
+        type="button"
+        aria-label={local.clearSearch}
+        title={local.clearSearch}
+        className="absolute top-1/2 right-1 inline-flex h-7 w-7 -translate-y-1/2 items-center justify-center rounded text-slate-500 hover:text-slate-800 focus-visible:outline-2 focus-visible:outline-blue-600 dark:text-slate-400 dark:hover:text-white"
+        style={shown === '' ? hiddenStyle : undefined}
+        onClick={() => search('')}
+      >
+        {clearIcon}
+      </button>
     </div>
   );
 });

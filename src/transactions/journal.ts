@@ -198,38 +198,23 @@ export function visibleTransactions(
   return shown;
 }
 
-/** Gets the search index of the journal's list in this order ready in idle time; returns the cancel. */
+// Any text: the search it runs is only there to have the engine compile the search's code.
+const WARMING_QUERY = 'a';
+
+/**
+ * Gets the search index of the journal's list in this order ready in idle time, then searches the
+ * list once without showing it, so that the first keystroke runs compiled code; returns the cancel.
+ */
 export function prepareJournalSearch(
   periodList: readonly Transaction[],
   sort: TransactionSort,
   lang: Language,
   schedule: IdleScheduler,
 ): () => void {
-  return prepareSearchIndex(sortedList(periodList, sort), lang, schedule);
-}
-
-export function filtersActive(filters: TransactionFilters): boolean {
-  return (
-    filters.selectedMonth !== 'all' ||
-    filters.typeFilter !== 'all' ||
-    filters.categoryFilter !== 'all' ||
-    filters.searchQuery !== '' ||
-    filters.dateFrom !== '' ||
-    filters.dateTo !== '' ||
-    filters.transactionSort !== 'newest'
-  );
-}
-
-/**
- * How many of the filters that narrow windows fold away are in use: the category, the date
- * range (one, whether either end or both are set) and the sort.
- */
-export function foldedFiltersActive(filters: TransactionFilters): number {
-  return [
-    filters.categoryFilter !== 'all',
-    filters.dateFrom !== '' || filters.dateTo !== '',
-    filters.transactionSort !== 'newest',
-  ].filter(Boolean).length;
+  const filters = { ...defaultTransactionFilters, transactionSort: sort, searchQuery: WARMING_QUERY };
+  return prepareSearchIndex(sortedList(periodList, sort), lang, schedule, () => {
+    visibleTransactions(periodList, filters, lang);
+  });
 }
 
 export interface Totals {

@@ -139,4 +139,24 @@ describe('search index prepared in idle time', () => {
     cancel();
     expect(pending).toEqual([]);
   });
+  it.each([
+    ['once the index is built', () => [...list]],
+    ['at once for a list already indexed', () => list],
+  ])('runs what follows %s, and not after a cancel', (_, listOf) => {
+    const pending: ((deadline: IdleDeadline) => void)[] = [];
+    const schedule = (work: (deadline: IdleDeadline) => void) => {
+      pending.push(work);
+      return () => pending.splice(pending.indexOf(work), 1);
+    };
+    const target = listOf();
+    searchIndexOf(list, 'fr');
+    let ran = 0;
+    prepareSearchIndex(target, 'fr', schedule, () => ran++);
+    while (pending.length > 0) pending.shift()!({ timeRemaining: () => 50 });
+    expect(ran).toBe(1);
+    const cancel = prepareSearchIndex(target, 'fr', schedule, () => ran++);
+    cancel();
+    expect(pending).toEqual([]);
+    expect(ran).toBe(1);
+  });
 });

@@ -134,18 +134,18 @@ export interface IdleDeadline {
 export type IdleScheduler = (work: (deadline: IdleDeadline) => void) => () => void;
 
 /**
- * Builds the search index of the list in idle slices, so that the first keystroke finds it ready;
- * returns the cancel of the remaining work.
+ * Builds the search index of the list in idle slices, so that the first keystroke finds it ready,
+ * then runs `then` in one more slice; returns the cancel of the remaining work.
  */
 export function prepareSearchIndex(
   list: readonly Transaction[],
   lang: Language,
   schedule: IdleScheduler,
+  then = () => {},
 ): () => void {
-  if (listIndexes[lang].has(list)) return () => {};
   const table = fieldTables[lang];
-  const fields = new Int32Array(list.length * FIELDS_PER_RECORD);
-  let done = 0;
+  let done = listIndexes[lang].has(list) ? list.length : 0;
+  const fields = new Int32Array(done > 0 ? 0 : list.length * FIELDS_PER_RECORD);
   let cancel = () => {};
   const slice = (deadline: IdleDeadline) => {
     while (done < list.length) {
@@ -155,7 +155,10 @@ export function prepareSearchIndex(
       if (deadline.timeRemaining() <= 1) break;
     }
     if (done < list.length) cancel = schedule(slice);
-    else if (!listIndexes[lang].has(list)) listIndexes[lang].set(list, { fields });
+    else {
+      if (!listIndexes[lang].has(list)) listIndexes[lang].set(list, { fields });
+      cancel = schedule(then);
+    }
   };
   cancel = schedule(slice);
   return () => cancel();
