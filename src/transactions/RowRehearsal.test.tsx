@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RowRehearsal } from './RowRehearsal';
-import { REHEARSAL_STEPS } from './rowRehearsal';
+import { REHEARSAL_ROWS, REHEARSAL_STEPS } from './rowRehearsal';
 
 describe('RowRehearsal', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -9,7 +9,7 @@ describe('RowRehearsal', () => {
 
   it('draws rows outside the document step by step, then takes them away', () => {
     const target = document.createElement('ul');
-    const list = Array.from({ length: 40 }, (_, i) => `record ${i}`);
+    const list = Array.from({ length: REHEARSAL_ROWS * REHEARSAL_STEPS }, (_, i) => `record ${i}`);
     const { container } = render(
       <RowRehearsal
         list={list}

@@ -1,6 +1,6 @@
-/** Rows drawn at each step of a rehearsal, and the steps that draw them. */
-export const REHEARSAL_ROWS = 4;
-export const REHEARSAL_STEPS = 8;
+/** Rows drawn at each step of a rehearsal (about as many as a keystroke redraws in view), and the steps. */
+export const REHEARSAL_ROWS = 10;
+export const REHEARSAL_STEPS = 16;
 
 /**
  * The records a rehearsal draws at `step`: none at step 0, then from step 1 to the last step
