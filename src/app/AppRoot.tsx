@@ -59,7 +59,7 @@ import { useMessageActions } from './useMessageActions';
 import { tabInAddress, useTabHistory } from './useTabHistory';
 import { usePersistentStorageRequest } from '../offline/usePersistentStorageRequest';
 
-import { whenIdle } from '../ui/idle';
+import { whenIdle } from './idle';
 import { useStatisticsPreparation } from '../budgets/useStatisticsPreparation';
 
 const asText = (value: string | null) => value;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { platform } from '../platform';
 import type { KeptAsideNotice } from './keptAside';
-import { whenIdle } from '../ui/idle';
+import { whenIdle } from './idle';
 
 // Writes over a damaged list wait in the store until it is kept aside, so this code need not come with
 // the start: it loads, and looks in the device database, once the first screen is drawn.

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { whenIdle } from '../ui/idle';
+import { whenIdle } from '../app/idle';
 import { REHEARSAL_STEPS, rehearsalRecords } from './rowRehearsal';
 
 interface RowRehearsalProps<T> {
