@@ -96,5 +96,6 @@ export const english: SameKeys<typeof en, typeof fr> extends true ? Texts : neve
 
 // The English of the tables of the screens drawn at start, which come with the start in French only.
 export { shellEnglish, tabLabelsEnglish } from '../app/shellTexts.en';
+export { firstRunEnglish } from '../overview/firstRunTexts.en';
 export { overviewEnglish } from '../overview/overviewTexts.en';
 export { alertEnglish } from '../reminders/alertTexts.en';

@@ -1,4 +1,4 @@
-import type { Language } from '../core/types';
+import { startTable } from '../core/texts';
 
 // The welcome of an empty period.
 const fr = {
@@ -11,14 +11,5 @@ const fr = {
   localDataNotice: 'Données stockées sur cet appareil · exportez ou partagez régulièrement une sauvegarde.',
 };
 
-const en = {
-  emptyStateEyebrow: 'YOUR SPACE, YOUR DATA',
-  emptyStateTitle: 'Start with your own finances, not sample data.',
-  emptyStateDescription:
-    'Add your first transaction or explore a demo profile. Your data is stored on this device; you can manually share a backup to a cloud service.',
-  addFirstIncome: 'Add my first income',
-  openGuide: 'View the guide',
-  localDataNotice: 'Stored on this device · export or share a backup regularly.',
-} satisfies Record<keyof typeof fr, string>;
-
-export const firstRunTexts: Record<Language, Record<keyof typeof fr, string>> = { fr, en };
+export type FirstRunTexts = Readonly<Record<keyof typeof fr, string>>;
+export const firstRunTexts = startTable<FirstRunTexts>(fr, (english) => english.firstRunEnglish);
