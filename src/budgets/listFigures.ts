@@ -44,7 +44,7 @@ function listFiguresBuilder() {
   const figures: ListFigures = { all: emptySums(), months: new Map() };
   let position = 0;
   return {
-    figures,
+    result: () => figures,
     add(tx: Transaction): void {
       const month = monthOf(tx.date);
       let entry = figures.months.get(month);
@@ -71,45 +71,58 @@ export function scaledSums(transactions: readonly Transaction[]): Sums {
   return sums;
 }
 
-// Lists are replaced whole, never changed: a list stands for its content as long as it lives.
-const kept = new WeakMap<readonly Transaction[], ListFigures>();
-
-/** The sums of the whole list and of each month, from one pass, kept per list. */
-export function listFigures(transactions: readonly Transaction[]): ListFigures {
-  let figures = kept.get(transactions);
-  if (!figures) {
-    const builder = listFiguresBuilder();
-    for (const tx of transactions) builder.add(tx);
-    figures = builder.figures;
-    kept.set(transactions, figures);
-  }
-  return figures;
+/** One pass over a list: `add` takes its transactions in order, from the first; `result` gives what they make. */
+export interface ListPass<R> {
+  add(tx: Transaction): void;
+  result(): R;
 }
 
 /**
- * Makes the one pass in idle slices, so that the tab finds the list's figures ready, then calls
- * `done` (at once when they are); returns the cancel of the remaining work.
+ * What one pass over a list makes, kept per list: `of` makes it at once, `prepare` in idle slices (so
+ * that a tab finds it ready) and then calls `done`, at once when it is there; `prepare` returns the
+ * cancel of the remaining work. Lists are replaced whole, never changed: a list stands for its
+ * content as long as it lives.
  */
-export function prepareListFigures(
-  transactions: readonly Transaction[],
-  schedule: IdleScheduler,
-  done: () => void = () => {},
-): () => void {
-  if (kept.has(transactions)) {
-    done();
-    return () => {};
-  }
-  const builder = listFiguresBuilder();
-  return inIdleSlices(
-    transactions,
-    schedule,
-    (tx) => builder.add(tx),
-    () => {
-      if (!kept.has(transactions)) kept.set(transactions, builder.figures);
-      done();
+export function keptPerList<R>(start: () => ListPass<R>) {
+  const kept = new WeakMap<readonly Transaction[], R>();
+  return {
+    of(transactions: readonly Transaction[]): R {
+      let made = kept.get(transactions);
+      if (made === undefined) {
+        const pass = start();
+        for (const tx of transactions) pass.add(tx);
+        made = pass.result();
+        kept.set(transactions, made);
+      }
+      return made;
     },
-  );
+    prepare(transactions: readonly Transaction[], schedule: IdleScheduler, done: () => void = () => {}) {
+      if (kept.has(transactions)) {
+        done();
+        return () => {};
+      }
+      const pass = start();
+      return inIdleSlices(
+        transactions,
+        schedule,
+        (tx) => pass.add(tx),
+        () => {
+          if (!kept.has(transactions)) kept.set(transactions, pass.result());
+          done();
+        },
+      );
+    },
+  };
 }
+
+const figuresPerList = keptPerList(listFiguresBuilder);
+
+/** The sums of the whole list and of each month, from one pass, kept per list. */
+export const listFigures = (transactions: readonly Transaction[]): ListFigures =>
+  figuresPerList.of(transactions);
+
+/** Makes the one pass in idle slices, so that the tab finds the list's figures ready. */
+export const prepareListFigures = figuresPerList.prepare;
 
 const SLICE_MS = 10;
 

@@ -1,4 +1,4 @@
-import { isMonthKey } from '../core/format';
+import { isMonthKey, knownLanguage } from '../core/format';
 import type { Language, MonthKey } from '../core/types';
 
 // Written out as the platform's short month format writes them (fr-FR and en-GB, two-digit year):
@@ -15,5 +15,5 @@ export function shortMonthLabel(month: MonthKey, lang: Language): string {
   const year = Number(month.slice(0, 4));
   // The year 0 is 1 BC in the calendar's eras, so its two digits are 01.
   const digits = String((year === 0 ? 1 : year) % 100).padStart(2, '0');
-  return `${shortMonthNames[lang === 'en' ? 'en' : 'fr'][Number(month.slice(5, 7)) - 1]} ${digits}`;
+  return `${shortMonthNames[knownLanguage(lang)][Number(month.slice(5, 7)) - 1]} ${digits}`;
 }

@@ -10,7 +10,7 @@ export function localeOf(lang: Language): string {
   return lang === 'en' ? 'en-GB' : 'fr-FR';
 }
 
-const knownLanguage = (lang: Language): Language => (lang === 'en' ? 'en' : 'fr');
+export const knownLanguage = (lang: Language): Language => (lang === 'en' ? 'en' : 'fr');
 
 // The first number or date formatter costs a phone well over 100 ms at start, and amounts are shown on
 // the first screen; so amounts are written here, digit by digit, the way the platform's formatter writes

@@ -4,16 +4,12 @@ import type { Transaction } from '../../core/types';
 import { titleNormalizer } from './normalizedTitles';
 import type { CardKit } from './period';
 import type { InsightCard, InsightInput } from './types';
-import type { IdleScheduler } from '../../transactions/journalSearch';
-import { inIdleSlices } from '../listFigures';
+import { keptPerList } from '../listFigures';
 
 export interface DuplicateGroup {
   first: Transaction;
   members: number;
 }
-
-// Kept per list: only the list changes them, not the goals, the limit, the month or the display.
-const kept = new WeakMap<readonly Transaction[], DuplicateGroup[]>();
 
 /** The grouping in steps: `add` takes the list's transactions in order, from the first. */
 function duplicatesBuilder() {
@@ -40,41 +36,20 @@ function duplicatesBuilder() {
         groups.push(created);
       }
     },
-    groups: (): DuplicateGroup[] => groups.filter((group) => group.members >= 2),
+    result: (): DuplicateGroup[] => groups.filter((group) => group.members >= 2),
   };
 }
 
+// Kept per list: only the list changes them, not the goals, the limit, the month or the display.
+const groupsPerList = keptPerList(duplicatesBuilder);
+
 /** Groups of identical transactions over the whole list, whatever their month. */
 export function duplicateGroups(input: InsightInput): DuplicateGroup[] {
-  let groups = kept.get(input.transactions);
-  if (!groups) {
-    const builder = duplicatesBuilder();
-    for (const tx of input.transactions) builder.add(tx);
-    groups = builder.groups();
-    kept.set(input.transactions, groups);
-  }
-  return groups;
+  return groupsPerList.of(input.transactions);
 }
 
-/**
- * Groups the list in idle slices, so that the tab finds its duplicates ready, then calls `done` (at
- * once when they are); returns the cancel of the remaining work.
- */
-export function prepareDuplicates(
-  transactions: readonly Transaction[],
-  schedule: IdleScheduler,
-  done: () => void = () => {},
-): () => void {
-  if (kept.has(transactions)) {
-    done();
-    return () => {};
-  }
-  const builder = duplicatesBuilder();
-  return inIdleSlices(transactions, schedule, builder.add, () => {
-    if (!kept.has(transactions)) kept.set(transactions, builder.groups());
-    done();
-  });
-}
+/** Groups the list in idle slices, so that the tab finds its duplicates ready. */
+export const prepareDuplicates = groupsPerList.prepare;
 
 /** Card 7. */
 export function duplicatesCard(input: InsightInput, kit: CardKit): InsightCard {
