@@ -64,6 +64,31 @@ test('a few months of data show the cards, the comparison and recent activity', 
   await expect(page.getByText('3 opération(s) affichée(s)')).toBeVisible();
 });
 
+for (const width of [375, 1280]) {
+  test(`at ${width} px, what lies under the first screen follows it without moving what is shown`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+          shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await open(page, { mizano_tx_v1: JSON.stringify(familyMonths()) });
+    await expect(page.getByRole('heading', { name: 'Activité récente' })).toBeAttached();
+    await expect(page.getByRole('contentinfo')).toBeAttached();
+    await expect(page.getByText('900\u202f000 FCFA').first()).toBeAttached();
+    // Two frames, so that a shift of the last drawing is reported too.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+  });
+}
+
 test('"Tout afficher" resets only the type filter and the search before showing the journal', async ({
   page,
 }) => {

@@ -33,6 +33,7 @@ import { UpdateNotice } from '../offline/UpdateNotice';
 import type { NoticeControls } from '../ui/useNotice';
 import type { PlanActions } from '../plans/usePlanActions';
 import { todayIso } from '../core/format';
+import { useAfterFirstScreen } from '../ui/useAfterFirstScreen';
 
 export interface MainScreenProps {
   state: AppState;
@@ -73,6 +74,7 @@ export function MainScreen(props: MainScreenProps) {
   const setLang = useCallback((next: Language) => update((s) => ({ ...s, lang: next })), [update]);
   const closePreferences = useCallback(() => update((s) => ({ ...s, preferencesOpen: false })), [update]);
   const openForm = actions.openForm;
+  const belowFirstScreen = useAfterFirstScreen();
 
   return (
     <div className="min-h-screen bg-slate-100 text-slate-900 dark:bg-slate-950 dark:text-slate-100">
@@ -132,7 +134,7 @@ export function MainScreen(props: MainScreenProps) {
               <TabContent {...props} />
             </Suspense>
           </main>
-          <Footer shell={shell} />
+          {belowFirstScreen && <Footer shell={shell} />}
         </div>
       </div>
 

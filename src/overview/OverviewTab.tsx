@@ -21,6 +21,7 @@ import {
 import { OverviewHeading } from './OverviewHeading';
 import { QuickEntry } from './QuickEntry';
 import { RecentActivity } from './RecentActivity';
+import { useAfterFirstScreen } from '../ui/useAfterFirstScreen';
 
 export interface OverviewTabProps {
   /** The period's transactions (`periodTransactions`). */
@@ -68,10 +69,14 @@ export function OverviewTab({
   const today = todayIso();
   const hasData = allTransactions.length > 0;
   const figures = useMemo(() => periodFigures(transactions), [transactions]);
-  const recent = useMemo(() => recentTransactions(transactions), [transactions]);
+  const belowFirstScreen = useAfterFirstScreen();
+  const recent = useMemo(
+    () => (belowFirstScreen ? recentTransactions(transactions) : []),
+    [belowFirstScreen, transactions],
+  );
   const comparison = useMemo(
-    () => monthComparison(allTransactions, selectedMonth, today),
-    [allTransactions, selectedMonth, today],
+    () => (belowFirstScreen ? monthComparison(allTransactions, selectedMonth, today) : null),
+    [belowFirstScreen, allTransactions, selectedMonth, today],
   );
   const chips = useMemo(() => quickEntryChips(lang), [lang]);
 
@@ -100,23 +105,27 @@ export function OverviewTab({
           onPick={(chip) => onOpenForm('expense', quickEntryValues(chip, todayIso()))}
         />
       )}
-      <FigureCards figures={figures} currency={currency} lang={lang} hideAmounts={hideAmounts} />
+      {belowFirstScreen && (
+        <FigureCards figures={figures} currency={currency} lang={lang} hideAmounts={hideAmounts} />
+      )}
       {hasData ? (
-        <>
-          <ComparisonPanel
-            comparison={comparison}
-            currency={currency}
-            lang={lang}
-            hideAmounts={hideAmounts}
-          />
-          <RecentActivity
-            recent={recent}
-            currency={currency}
-            lang={lang}
-            hideAmounts={hideAmounts}
-            onViewAll={onViewAll}
-          />
-        </>
+        comparison && (
+          <>
+            <ComparisonPanel
+              comparison={comparison}
+              currency={currency}
+              lang={lang}
+              hideAmounts={hideAmounts}
+            />
+            <RecentActivity
+              recent={recent}
+              currency={currency}
+              lang={lang}
+              hideAmounts={hideAmounts}
+              onViewAll={onViewAll}
+            />
+          </>
+        )
       ) : (
         <FirstRunPanel lang={lang} onAddIncome={() => onOpenForm('income')} onOpenGuide={onOpenGuide} />
       )}
