@@ -88,6 +88,8 @@ for (const [width, height] of [
       for (const tab of TABS) {
         await page.goto(`/#${tab}`);
         await expect(page.getByRole('heading', { level: 1 })).toBeAttached();
+        // The footer closes the page: what lies under the first screen is drawn by then.
+        await expect(page.getByRole('contentinfo')).toBeAttached();
         await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
         await page.waitForFunction(
           () => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1,
