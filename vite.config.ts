@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHint } from './scripts/compileHint.ts';
 import { startStyles } from './scripts/startStyles.ts';
 
 // The dev server injects an inline refresh script that the strict policy would block;
@@ -47,7 +48,7 @@ const offlineApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), devWithoutCsp, startStyles(), offlineApp],
+  plugins: [react(), tailwindcss(), devWithoutCsp, startStyles(), compileHint(), offlineApp],
   base: './',
   // Every WebView the app supports knows module preloads: no polyfill in the start-up script.
   build: {

@@ -286,7 +286,8 @@ function printTable(rows: [string, string, string, string][]): void {
   }
 }
 
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+// Another build (say, of an earlier commit) may be measured in place of this one.
+const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
 const floorDist = await buildFloorApp();
 const appStart = startScriptsGzip(dist);
 const floorStart = startScriptsGzip(floorDist);
