@@ -37,6 +37,8 @@ test.describe('the start-up stylesheet', () => {
       // Asked for when the browser is idle: the first screen is drawn by then.
       await expect.poll(() => held.length).toBe(1);
       await expect(linked).toHaveCount(2);
+      // What lies under the first screen follows it at once, and is styled by the same rules.
+      await expect(page.getByRole('contentinfo')).toBeAttached();
       const before = await computedStyles(page);
 
       await held[0].continue();
