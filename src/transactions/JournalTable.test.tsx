@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { currencyByCode } from '../core/currencies';
 import type { Transaction } from '../core/types';
 import { makeTransaction } from '../test/fixtures';
@@ -76,6 +76,21 @@ describe('JournalTable', () => {
 
     act(() => box.blur());
     expect(drawn()[0]).toBe(px(100 - OVERSCAN_ROWS));
+  });
+
+  it('draws another list with its overscan at once, in the rows already there', async () => {
+    stubPage({ innerHeight: 600, listTop: 500 });
+    const { rerender } = renderTable();
+    const shown = 2 + OVERSCAN_ROWS;
+    await waitFor(() => expect(drawn()).toEqual([...range(0, shown), px(1000 - shown)]));
+    const rows = [...document.querySelectorAll('tbody > tr')].slice(0, shown);
+
+    rerender(table(list.slice(500)));
+    expect(drawn()).toEqual([...range(0, shown), px(500 - shown)]);
+    expect([...document.querySelectorAll('tbody > tr')].slice(0, shown)).toEqual(rows);
+    expect(within(rows[0] as HTMLElement).getByRole('checkbox').getAttribute('aria-label')).toBe(
+      'Sélectionner: Achat 500',
+    );
   });
 
   it('redraws the same rows for another list, and keeps the focused one with its record', async () => {

@@ -11,6 +11,7 @@ import { JournalControls } from './JournalControls';
 import { JournalTable } from './JournalTable';
 import { JournalTotals } from './JournalTotals';
 import { SelectionBar } from './SelectionBar';
+import { useKeptRecords } from './useKeptRecords';
 import { useStableHandlers } from './useStableHandlers';
 import { useWideLayout } from './useWideLayout';
 
@@ -51,7 +52,7 @@ function withoutRecord(list: readonly Transaction[], tx: Transaction): readonly 
 }
 
 export function TransactionsTab({
-  visible,
+  visible: listed,
   filters,
   onFiltersChange,
   selectedIds,
@@ -73,6 +74,7 @@ export function TransactionsTab({
 }: TransactionsTabProps) {
   const t = textsWith(journalListTexts, lang);
   const titleId = useId();
+  const visible = useKeptRecords(listed);
   const totals = useMemo(() => listTotals(visible), [visible]);
   const selectedSet = useMemo(() => new Set(selectedIds), [selectedIds]);
   const allSelected = useMemo(() => allVisibleSelected(visible, selectedIds), [visible, selectedIds]);
@@ -161,13 +163,13 @@ export function TransactionsTab({
 
       {wide ? (
         <div
-          className="overflow-x-auto rounded-xl border border-slate-200 bg-white dark:border-slate-700 dark:bg-slate-900"
+          className="relative overflow-x-auto rounded-xl border border-slate-200 bg-white dark:border-slate-700 dark:bg-slate-900"
           data-testid="journal-table"
         >
           <JournalTable {...rows} allSelected={allSelected} onSelectVisible={onSelectVisible} />
         </div>
       ) : (
-        <div data-testid="journal-cards">
+        <div className="relative" data-testid="journal-cards">
           <JournalCards {...rows} />
         </div>
       )}
