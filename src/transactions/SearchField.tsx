@@ -24,6 +24,9 @@ const searchIcon = (
 const clearIcon = <X aria-hidden="true" className="h-4 w-4" />;
 // Neither seen, nor focusable, nor read out, while keeping its place.
 const hiddenStyle = { visibility: 'hidden' } as const;
+// The field's size never follows its text (its height is its least one, 9): a keystroke lays out
+// the field alone, not the page around it.
+const laidOutAlone = 'h-9 [contain:size_layout]';
 
 /**
  * A keystroke redraws this field alone; the list follows in a transition. While that transition is
@@ -46,12 +49,12 @@ export const SearchField = memo(function SearchField({
     startTransition(() => onSearch(query));
   };
   return (
-    <div className={`relative ${folded ? 'min-w-0 flex-1' : ''}`}>
+    <div className={`relative ${folded ? 'min-w-0 flex-1' : 'w-48'} ${laidOutAlone}`}>
       {searchIcon}
       <input
         ref={inputRef}
         type="search"
-        className={`${journalField} ${folded ? 'w-full' : 'w-48'} pr-8 pl-8`}
+        className={`${journalField} w-full pr-8 pl-8`}
         placeholder={t.searchPlaceholder}
         aria-label={t.searchPlaceholder.replace(/\.+$/, '')}
         title={local.searchHint}
