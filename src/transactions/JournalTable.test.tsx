@@ -88,9 +88,11 @@ describe('JournalTable', () => {
     rerender(table(list.slice(500)));
     expect(drawn()).toEqual([...range(0, shown), px(500 - shown)]);
     expect([...document.querySelectorAll('tbody > tr')].slice(0, shown)).toEqual(rows);
-    expect(within(rows[0] as HTMLElement).getByRole('checkbox').getAttribute('aria-label')).toBe(
-      'Sélectionner: Achat 500',
-    );
+    expect(
+      within(rows[0] as HTMLElement)
+        .getByRole('checkbox')
+        .getAttribute('aria-label'),
+    ).toBe('Sélectionner: Achat 500');
   });
 
   it('redraws the same rows for another list, and keeps the focused one with its record', async () => {
