@@ -10,10 +10,10 @@ const byN = (x: { n: number }, y: { n: number }) => x.n - y.n;
 
 describe('listDiff', () => {
   it.each([
-    ['a deletion', [a, b, c], [a, c], { removed: [b], added: [] }],
-    ['an addition at the front', [a, b], [d, a, b], { removed: [], added: [d] }],
-    ['an edit', [a, b, c], [a, d, c], { removed: [b], added: [d] }],
-    ['no change', [a, b], [a, b], { removed: [], added: [] }],
+    ['a deletion', [a, b, c], [a, c], { at: 1, removed: [b], added: [] }],
+    ['an addition at the front', [a, b], [d, a, b], { at: 0, removed: [], added: [d] }],
+    ['an edit', [a, b, c], [a, d, c], { at: 1, removed: [b], added: [d] }],
+    ['no change', [a, b], [a, b], { at: 2, removed: [], added: [] }],
   ])('finds %s', (_, before, after, expected) => {
     expect(listDiff(before, after)).toEqual(expected);
   });

@@ -1,4 +1,6 @@
 export interface ListChange<T> {
+  /** Where the changed stretch starts, in both lists. */
+  at: number;
   removed: T[];
   added: T[];
 }
@@ -19,7 +21,7 @@ export function listDiff<T>(before: readonly T[], after: readonly T[], limit = 3
     endAfter--;
   }
   if (endBefore - start + (endAfter - start) > limit) return null;
-  return { removed: before.slice(start, endBefore), added: after.slice(start, endAfter) };
+  return { at: start, removed: before.slice(start, endBefore), added: after.slice(start, endAfter) };
 }
 
 /** `list` without every occurrence of the removed items. */

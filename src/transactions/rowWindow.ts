@@ -71,15 +71,20 @@ export interface FocusedRow {
 }
 
 /**
- * Rows are keyed by their place in the list, so that a new filter redraws the same elements with
- * other records instead of replacing them all. The focused row keeps the key it was focused under,
- * so that its element, and the focus, stay with its record; the row at that place takes the focused
- * row's place as its key, or a new one once the focused record has left the list.
+ * Rows are keyed by their place in the list (`ownKey`; across a small change, see rowKeys), so that
+ * a new filter redraws the same elements with other records instead of replacing them all. The
+ * focused row keeps the key it was focused under, so that its element, and the focus, stay with its
+ * record; the row whose own key that is takes the focused row's own key, or a new one once the
+ * focused record has left the list.
  */
-export function rowKey(index: number, focused: FocusedRow | null): string {
-  const own = String(index);
+export function rowKey(
+  index: number,
+  focused: FocusedRow | null,
+  ownKey: (index: number) => string = String,
+): string {
+  const own = ownKey(index);
   if (focused === null) return own;
   if (index === focused.index) return focused.key;
-  if (own === focused.key) return focused.index === null ? `${own}+` : String(focused.index);
+  if (own === focused.key) return focused.index === null ? `${own}+` : ownKey(focused.index);
   return own;
 }

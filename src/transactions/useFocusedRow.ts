@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
 import type { Transaction } from '../core/types';
+import { keyOfRow, nextRowKeys, placeRowKeys } from './rowKeys';
 import { rowKey, type FocusedRow } from './rowWindow';
 
 /** Rows carry their id in this attribute so that the list can tell which one holds the focus. */
@@ -33,6 +34,10 @@ function placeOf(visible: readonly Transaction[], { id, record }: Focused): numb
  */
 export function useFocusedRow(visible: readonly Transaction[]) {
   const [focused, setFocused] = useState<Focused | null>(null);
+  // Made from the keys of the list drawn before, while drawing: a record that stays keeps its row.
+  const [drawnKeys, setDrawnKeys] = useState(() => placeRowKeys(visible));
+  const keys = drawnKeys.list === visible ? drawnKeys : nextRowKeys(drawnKeys, visible);
+  if (keys !== drawnKeys) setDrawnKeys(keys);
   const drawn = useRef(visible);
   useLayoutEffect(() => {
     drawn.current = visible;
@@ -59,6 +64,9 @@ export function useFocusedRow(visible: readonly Transaction[]) {
     const next = event.relatedTarget;
     if (!(next instanceof Node) || !event.currentTarget.contains(next)) setFocused(null);
   }, []);
-  const keyOf = useCallback((index: number) => rowKey(index, focusedRow), [focusedRow]);
+  const keyOf = useCallback(
+    (index: number) => rowKey(index, focusedRow, (at) => keyOfRow(keys, at)),
+    [focusedRow, keys],
+  );
   return { pinned: focusedRow?.index ?? null, keyOf, onFocus, onBlur };
 }
