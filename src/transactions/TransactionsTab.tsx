@@ -4,7 +4,8 @@ import { journalListTexts } from './journalListTexts';
 import type { Currency, Language, Transaction } from '../core/types';
 import { clearFilters, type FiltersChange } from './filterChanges';
 import { filtersActive } from './filtersInUse';
-import { invalidDateRange, listTotals, type TransactionFilters } from './journal';
+import { invalidDateRange, type TransactionFilters } from './journal';
+import { journalTotals } from './journalTotals';
 import { allVisibleSelected } from './undo';
 import { JournalCards } from './JournalCards';
 import { JournalControls } from './JournalControls';
@@ -75,7 +76,7 @@ export function TransactionsTab({
   const t = textsWith(journalListTexts, lang);
   const titleId = useId();
   const visible = useKeptRecords(listed);
-  const totals = useMemo(() => listTotals(visible), [visible]);
+  const totals = useMemo(() => journalTotals(visible), [visible]);
   const selectedSet = useMemo(() => new Set(selectedIds), [selectedIds]);
   const allSelected = useMemo(() => allVisibleSelected(visible, selectedIds), [visible, selectedIds]);
   const active = filtersActive(filters);

@@ -1,4 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { normalizeText } from '../core/format';
+import type { Transaction } from '../core/types';
 import { fakePlatform } from '../test/setup';
 import { makeTransaction } from '../test/fixtures';
 import {
@@ -112,6 +115,44 @@ describe('findNearDuplicate', () => {
     expect(findNearDuplicate([same, other], record, 'tx_a')).toBe(other);
     expect(findNearDuplicate([same, other], record)).toBe(same);
     expect(findNearDuplicate([same], record, 'tx_a')).toBeUndefined();
+  });
+
+  it('finds what a search of the whole list finds, save after save', () => {
+    const title = normalizeText(record.title);
+    const firstMatch = (list: readonly Transaction[], editingId?: string) =>
+      list.find(
+        (tx) =>
+          tx.amount === record.amount &&
+          tx.date === record.date &&
+          tx.id !== editingId &&
+          tx.type === record.type &&
+          tx.category === record.category &&
+          normalizeText(tx.title) === title,
+      );
+    const near = fc
+      .record({
+        amount: fc.constantFrom(1500, 1500.01, 900),
+        date: fc.constantFrom('2025-03-07', '2025-03-08'),
+        title: fc.constantFrom('Loyer Été', 'Loyer'),
+        id: fc.constantFrom('tx_a', 'tx_b', 'tx_c'),
+      })
+      .map((fields) => ({ ...same, ...fields }));
+    const step = fc.record({
+      at: fc.nat(),
+      cut: fc.nat({ max: 1 }),
+      added: fc.array(near, { maxLength: 1 }),
+    });
+    fc.assert(
+      fc.property(fc.array(near, { maxLength: 8 }), fc.array(step, { maxLength: 12 }), (first, steps) => {
+        let list: Transaction[] = first;
+        for (const { at, cut, added } of steps) {
+          const start = at % (list.length + 1);
+          list = [...list.slice(0, start), ...added, ...list.slice(start + cut)];
+          expect(findNearDuplicate(list, record)).toBe(firstMatch(list));
+          expect(findNearDuplicate(list, record, 'tx_a')).toBe(firstMatch(list, 'tx_a'));
+        }
+      }),
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import { platform } from '../platform';
 import { formatDate, formatMoney, normalizeText } from '../core/format';
 import { fill, textsFor } from '../core/texts';
 import type { TransactionInput } from './transactionForm';
+import { amountsOf } from './listAmounts';
 
 /** The first other transaction, in list order, that the record would repeat. */
 export function findNearDuplicate(
@@ -12,16 +13,22 @@ export function findNearDuplicate(
   editingId?: string,
 ): Transaction | undefined {
   const title = normalizeText(record.title);
-  return transactions.find(
-    // The amount first: it rules out nearly every record at the cost of one comparison.
-    (tx) =>
+  // The amounts first, read from one flat array: they rule out nearly every record.
+  const amounts = amountsOf(transactions);
+  for (let i = 0; i < amounts.length; i++) {
+    if (amounts[i] !== record.amount) continue;
+    const tx = transactions[i];
+    if (
       tx.amount === record.amount &&
       tx.date === record.date &&
       tx.id !== editingId &&
       tx.type === record.type &&
       tx.category === record.category &&
-      normalizeText(tx.title) === title,
-  );
+      normalizeText(tx.title) === title
+    )
+      return tx;
+  }
+  return undefined;
 }
 
 /** The confirmation asked before saving a near-duplicate of `found`. */
@@ -49,7 +56,7 @@ export function saveTransactionList(
   if (editedId !== undefined) {
     return list.map((tx) => (tx.id === editedId ? { ...record, id: editedId } : tx));
   }
-  return [{ ...record, id: newTransactionId(now, random) }, ...list];
+  return [{ ...record, id: newTransactionId(now, random) }].concat(list);
 }
 
 /** The confirmation text to ask before saving, or null when nothing similar exists. */
