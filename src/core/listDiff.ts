@@ -5,12 +5,22 @@ export interface ListChange<T> {
   added: T[];
 }
 
-/**
- * What one list replaced in another, by identity, when the two differ in one stretch of at most
- * `limit` records (an addition, a deletion, an edit); null otherwise. Lists are replaced whole and
- * keep their records, so a change is found in one pass without comparing fields.
- */
-export function listDiff<T>(before: readonly T[], after: readonly T[], limit = 32): ListChange<T> | null {
+interface Stretch {
+  before: readonly unknown[];
+  after: readonly unknown[];
+  start: number;
+  endBefore: number;
+  endAfter: number;
+}
+
+// The few pairs of lists compared last: the lists made from one change (the records, the journal's
+// list) are each compared by several of their users, and a pass over a long list is paid once.
+const recent: Stretch[] = [];
+const RECENT_PAIRS = 4;
+
+function stretchOf(before: readonly unknown[], after: readonly unknown[]): Stretch {
+  const known = recent.find((pair) => pair.before === before && pair.after === after);
+  if (known !== undefined) return known;
   let start = 0;
   const shorter = Math.min(before.length, after.length);
   while (start < shorter && before[start] === after[start]) start++;
@@ -20,6 +30,19 @@ export function listDiff<T>(before: readonly T[], after: readonly T[], limit = 3
     endBefore--;
     endAfter--;
   }
+  const found = { before, after, start, endBefore, endAfter };
+  recent.unshift(found);
+  recent.length = Math.min(recent.length, RECENT_PAIRS);
+  return found;
+}
+
+/**
+ * What one list replaced in another, by identity, when the two differ in one stretch of at most
+ * `limit` records (an addition, a deletion, an edit); null otherwise. Lists are replaced whole and
+ * keep their records, so a change is found in one pass without comparing fields.
+ */
+export function listDiff<T>(before: readonly T[], after: readonly T[], limit = 32): ListChange<T> | null {
+  const { start, endBefore, endAfter } = stretchOf(before, after);
   if (endBefore - start + (endAfter - start) > limit) return null;
   return { at: start, removed: before.slice(start, endBefore), added: after.slice(start, endAfter) };
 }

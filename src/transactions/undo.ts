@@ -1,4 +1,5 @@
 import type { Transaction } from '../core/types';
+import { withoutRecordsOf } from './listIds';
 
 /**
  * The journal's selection, deletion and undo as pure transitions.
@@ -94,11 +95,10 @@ function removeRecords(
   selectedIds: string[],
 ): JournalTransition {
   const gone = new Set(deleted.map((tx) => tx.id));
-  // One record, the usual deletion: its id compared to each is cheaper than a set lookup of each.
-  const [only] = gone;
+  // One record, the usual deletion: found by its place when no other record holds its id.
   const kept =
     gone.size === 1
-      ? state.transactions.filter((tx) => tx.id !== only)
+      ? withoutRecordsOf(state.transactions, deleted[0])
       : state.transactions.filter((tx) => !gone.has(tx.id));
   return {
     state: {

@@ -1,0 +1,15 @@
+import type { Transaction } from '../core/types';
+
+/**
+ * `list` without every record holding `tx`'s id. When `tx` itself is the only one, it is cut out at
+ * its place: the list is only read, not rebuilt record by record.
+ */
+export function withoutRecordsOf(list: readonly Transaction[], tx: Transaction): Transaction[] {
+  const at = list.indexOf(tx);
+  let alone = at >= 0;
+  for (let i = 0; alone && i < list.length; i++) if (i !== at && list[i].id === tx.id) alone = false;
+  if (!alone) return list.filter((other) => other.id !== tx.id);
+  const kept = list.slice();
+  kept.splice(at, 1);
+  return kept;
+}
