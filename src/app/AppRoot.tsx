@@ -22,7 +22,7 @@ import {
   visibleTransactions,
 } from '../transactions/journal';
 import { availableMonths } from '../transactions/periods';
-import { saveTransaction } from '../transactions/saveTransaction';
+import { loadedSaveTransaction, loadSaveTransaction } from '../transactions/loadSaveTransaction';
 import type { TransactionInput } from '../transactions/transactionForm';
 import * as transitions from './appState';
 import type { AppState } from './appState';
@@ -248,9 +248,15 @@ export function AppRoot() {
 
   const closeForm = useCallback(() => update(transitions.closeTransactionForm), [update]);
   const onSave = useCallback(
-    (record: TransactionInput, editedId?: string, repeat?: PlanFrequency) => {
+    function save(record: TransactionInput, editedId?: string, repeat?: PlanFrequency): boolean {
+      const code = loadedSaveTransaction();
+      if (code === null) {
+        // It comes with the form; were it late, the save follows it and closes the form then.
+        void loadSaveTransaction().then(() => save(record, editedId, repeat));
+        return false;
+      }
       const current = stateRef.current;
-      const next = saveTransaction({
+      const next = code.saveTransaction({
         transactions: current.transactions,
         record,
         editedId,

@@ -5,6 +5,7 @@ import { loadPlanDataActions } from '../plans/usePlanActions';
 import { loadProfileConfirm } from './useToolsActions';
 import { loadRecordMessages } from './useMessageActions';
 import { loadSavedNotice } from './showSavedNotice';
+import { loadSaveTransaction } from '../transactions/loadSaveTransaction';
 import { loadFullStyles } from '../ui/fullStyles';
 
 type Loader<T> = () => Promise<T>;
@@ -46,7 +47,9 @@ const debts = once(() => withCode(import('../goals/DebtsTab'), loadSavedNotice()
 const advisor = once(() => import('../assistant/AdvisorPanel'));
 const tools = once(() => import('./ToolsTab'));
 const reminders = once(() => import('../reminders/RemindersBlock'));
-const transactionForm = once(() => withCode(import('../transactions/TransactionModal'), loadSavedNotice()));
+const transactionForm = once(() =>
+  withCode(import('../transactions/TransactionModal'), loadSavedNotice(), loadSaveTransaction()),
+);
 const backup = once(() => import('../exchange/BackupDialog'));
 const profiles = once(() => withCode(import('../transactions/ProfilePicker'), loadProfileConfirm()));
 const guide = once(() => import('../transactions/GuideDialog'));

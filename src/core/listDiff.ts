@@ -5,22 +5,13 @@ export interface ListChange<T> {
   added: T[];
 }
 
-interface Stretch {
-  before: readonly unknown[];
-  after: readonly unknown[];
-  start: number;
-  endBefore: number;
-  endAfter: number;
-}
+// The pairs of lists compared last, with where they differ: the lists that one change makes (the
+// records, the journal's list) are each compared by several of their users, so a pass is paid once.
+const recent: [before: unknown, after: unknown, start: number, endBefore: number, endAfter: number][] = [];
 
-// The few pairs of lists compared last: the lists made from one change (the records, the journal's
-// list) are each compared by several of their users, and a pass over a long list is paid once.
-const recent: Stretch[] = [];
-const RECENT_PAIRS = 4;
-
-function stretchOf(before: readonly unknown[], after: readonly unknown[]): Stretch {
-  const known = recent.find((pair) => pair.before === before && pair.after === after);
-  if (known !== undefined) return known;
+function stretchOf(before: readonly unknown[], after: readonly unknown[]): number[] {
+  const known = recent.find((pair) => pair[0] === before && pair[1] === after);
+  if (known) return known.slice(2) as number[];
   let start = 0;
   const shorter = Math.min(before.length, after.length);
   while (start < shorter && before[start] === after[start]) start++;
@@ -30,10 +21,8 @@ function stretchOf(before: readonly unknown[], after: readonly unknown[]): Stret
     endBefore--;
     endAfter--;
   }
-  const found = { before, after, start, endBefore, endAfter };
-  recent.unshift(found);
-  recent.length = Math.min(recent.length, RECENT_PAIRS);
-  return found;
+  if (recent.unshift([before, after, start, endBefore, endAfter]) > 4) recent.pop();
+  return [start, endBefore, endAfter];
 }
 
 /**
@@ -42,7 +31,7 @@ function stretchOf(before: readonly unknown[], after: readonly unknown[]): Stret
  * keep their records, so a change is found in one pass without comparing fields.
  */
 export function listDiff<T>(before: readonly T[], after: readonly T[], limit = 32): ListChange<T> | null {
-  const { start, endBefore, endAfter } = stretchOf(before, after);
+  const [start, endBefore, endAfter] = stretchOf(before, after);
   if (endBefore - start + (endAfter - start) > limit) return null;
   return { at: start, removed: before.slice(start, endBefore), added: after.slice(start, endAfter) };
 }

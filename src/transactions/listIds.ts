@@ -6,9 +6,8 @@ import type { Transaction } from '../core/types';
  */
 export function withoutRecordsOf(list: readonly Transaction[], tx: Transaction): Transaction[] {
   const at = list.indexOf(tx);
-  let alone = at >= 0;
-  for (let i = 0; alone && i < list.length; i++) if (i !== at && list[i].id === tx.id) alone = false;
-  if (!alone) return list.filter((other) => other.id !== tx.id);
+  if (at < 0 || list.some((other, i) => other.id === tx.id && i !== at))
+    return list.filter((other) => other.id !== tx.id);
   const kept = list.slice();
   kept.splice(at, 1);
   return kept;
