@@ -176,9 +176,6 @@ export function visibleTransactions(
   const { typeFilter, categoryFilter, dateFrom, dateTo } = filters;
   const sorted = sortedList(periodList, filters.transactionSort);
   const test = searchTest(filters.searchQuery);
-  // Nothing to leave out: the whole sorted list, copied at once rather than record by record.
-  if (test === null && typeFilter === 'all' && categoryFilter === 'all' && !dateFrom && !dateTo)
-    return sorted.slice();
   const amount = test === null ? null : test.amount;
   // The index first: building it may add texts that the hits must cover.
   const fields = test === null ? NO_FIELDS : searchIndexOf(sorted, lang).fields;
