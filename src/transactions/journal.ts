@@ -212,9 +212,13 @@ export function prepareJournalSearch(
   schedule: IdleScheduler,
 ): () => void {
   const filters = { ...defaultTransactionFilters, transactionSort: sort, searchQuery: WARMING_QUERY };
-  return prepareSearchIndex(sortedList(periodList, sort), lang, schedule, () => {
-    visibleTransactions(periodList, filters, lang);
+  // Sorting a long list is work of its own: it waits for idle time too, not just the index.
+  let cancel = schedule(() => {
+    cancel = prepareSearchIndex(sortedList(periodList, sort), lang, schedule, () => {
+      visibleTransactions(periodList, filters, lang);
+    });
   });
+  return () => cancel();
 }
 
 export interface Totals {
