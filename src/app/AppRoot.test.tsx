@@ -45,6 +45,22 @@ describe('write-through', () => {
     expect(fakePlatform().data.get(STORE_KEYS.theme)).toBe('Dark');
   });
 
+  it('keeps a row deleted just before the page closes, though the deletion is not drawn yet', () => {
+    const kept = makeTransaction({ id: 'tx_kept', title: 'Traduction' });
+    const gone = makeTransaction({ id: 'tx_gone', title: 'Pharmacie' });
+    seed({
+      [STORE_KEYS.country]: 'CM',
+      [STORE_KEYS.activeTab]: 'transactions',
+      [STORE_KEYS.transactions]: JSON.stringify([gone, kept]),
+    });
+    render(<AppRoot />);
+    const table = screen.getByTestId('journal-table');
+    // A plain click, not awaited: the deletion is a transition, still waiting when the page goes.
+    within(table).getByRole('button', { name: 'Supprimer: Pharmacie' }).click();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(JSON.parse(fakePlatform().data.get(STORE_KEYS.transactions)!)).toEqual([kept]);
+  });
+
   it('stores each preference as its text once the user changes it', async () => {
     const user = userEvent.setup();
     seed({

@@ -16,6 +16,9 @@ import {
   type JournalTransition,
 } from '../transactions/undo';
 import * as transitions from './appState';
+import { requestWriteUntilDrawn } from './writeThrough';
+import { listText } from '../core/listText';
+import { STORE_KEYS } from '../core/storeKeys';
 import { BULK_DELETE_COPY_THRESHOLD, copyBeforeAction } from '../exchange/copyTriggers';
 import type { AppState } from './appState';
 
@@ -52,6 +55,10 @@ export function useJournalActions(
       const seen = journalRecords(stateRef.current);
       const result = transition(seen);
       const { timer: next } = result;
+      // A change made in a transition is drawn a moment later: a page closed before that still keeps it.
+      const changed = result.state.transactions;
+      if (changed !== seen.transactions)
+        requestWriteUntilDrawn(STORE_KEYS.transactions, () => listText(changed));
       // Made once: the update meets the records it was computed from unless another change came first.
       update((s) => {
         const records = journalRecords(s);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { StoreKey } from '../core/storeKeys';
-import { flushWrites, requestWrite } from './writeThrough';
+import { flushWritesOnLeave, requestWrite } from './writeThrough';
 
 /**
  * Requests the write-through of a value each time it changes; the write follows the next paint. The
@@ -25,16 +25,16 @@ export function useWriteThrough<T>(key: StoreKey, value: T, toText: (value: T) =
 export function useWritesFlushedOnLeave(): void {
   useEffect(() => {
     const onVisibilityChange = () => {
-      if (document.visibilityState === 'hidden') flushWrites();
+      if (document.visibilityState === 'hidden') flushWritesOnLeave();
     };
     document.addEventListener('visibilitychange', onVisibilityChange);
-    window.addEventListener('pagehide', flushWrites);
-    window.addEventListener('beforeunload', flushWrites);
+    window.addEventListener('pagehide', flushWritesOnLeave);
+    window.addEventListener('beforeunload', flushWritesOnLeave);
     return () => {
       document.removeEventListener('visibilitychange', onVisibilityChange);
-      window.removeEventListener('pagehide', flushWrites);
-      window.removeEventListener('beforeunload', flushWrites);
-      flushWrites();
+      window.removeEventListener('pagehide', flushWritesOnLeave);
+      window.removeEventListener('beforeunload', flushWritesOnLeave);
+      flushWritesOnLeave();
     };
   }, []);
 }

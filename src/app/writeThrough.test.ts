@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { beginStoreSession } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
-import { afterWrites, flushWrites, requestWrite } from './writeThrough';
+import {
+  afterWrites,
+  flushWrites,
+  flushWritesOnLeave,
+  requestWrite,
+  requestWriteUntilDrawn,
+} from './writeThrough';
 
 const key = STORE_KEYS.transactions;
 
@@ -77,5 +83,32 @@ describe('the write-through after the next paint', () => {
     afterWrites(() => followed.push(data.get(key)));
     flushWrites();
     expect(followed).toEqual(['["a"]', '["b"]']);
+  });
+
+  it('keeps a change not drawn yet for a closing page only, and gives way to the drawn value', async () => {
+    requestWrite(key, () => '["stored"]', true);
+    flushWrites();
+    const writes: string[] = [];
+    const write = fakePlatform().store.write;
+    vi.spyOn(fakePlatform().store, 'write').mockImplementation((name, value) => {
+      writes.push(value);
+      write(name, value);
+    });
+
+    // Drawn in time: its own request writes it, once.
+    requestWriteUntilDrawn(key, () => '["eager"]');
+    requestWrite(key, () => '["drawn"]');
+    await waitUntil(() => writes.length === 1);
+    flushWritesOnLeave();
+    expect(writes).toEqual(['["drawn"]']);
+
+    // The page closes first: the value not drawn yet is written by the flush on leaving alone.
+    requestWriteUntilDrawn(key, () => '["closing"]');
+    flushWrites();
+    expect(writes).toEqual(['["drawn"]']);
+    flushWritesOnLeave();
+    expect(writes).toEqual(['["drawn"]', '["closing"]']);
+    flushWritesOnLeave();
+    expect(writes).toHaveLength(2);
   });
 });

@@ -12,6 +12,9 @@ const followers: (() => void)[] = [];
 const firstWaiting = new Set<StoreKey>();
 let round = 0;
 let scheduled = false;
+// Values of changes not drawn yet (a transition's): a page closing before they are drawn still writes
+// them. The drawn value's own request takes their place.
+const untilDrawn = new Map<StoreKey, () => string | null>();
 
 /**
  * Asks for the write of a key's new value right after the next paint, so that the change is drawn
@@ -19,6 +22,7 @@ let scheduled = false;
  * kept and retried refused writes) apply unchanged when the write happens.
  */
 export function requestWrite(key: StoreKey, text: () => string | null, first = false): void {
+  if (!first) untilDrawn.delete(key);
   // A change before the start value went out: that value takes the store's pass first, so the
   // change is written rather than passed over.
   if (!first && firstWaiting.has(key)) writeNow(key);
@@ -72,7 +76,26 @@ function makeTexts(): void {
   }
 }
 
-/** Writes every waiting value now, in the order of the first request; for page hiding and closing. */
+/**
+ * Keeps a key's value from a change that is not drawn yet, for a page that closes before it is: only
+ * the flush on leaving writes it, so a change that is drawn is still written once, by its own request.
+ */
+export function requestWriteUntilDrawn(key: StoreKey, text: () => string | null): void {
+  untilDrawn.set(key, text);
+}
+
+/** For page hiding and closing: every waiting value now, then the values of changes not drawn yet. */
+export function flushWritesOnLeave(): void {
+  flushWrites();
+  const work = [...untilDrawn];
+  untilDrawn.clear();
+  for (const [key, text] of work) {
+    const value = text();
+    if (value !== null) persistKey(key, value);
+  }
+}
+
+/** Writes every waiting value now, in the order of the first request. */
 export function flushWrites(): void {
   scheduled = false;
   round++;
