@@ -159,3 +159,55 @@ test.describe('accessibility', () => {
     await expectNoSeriousA11yViolations(page);
   });
 });
+
+test.describe('drawn ahead when idle', () => {
+  const tab = (page: Page, name: string) =>
+    page.getByRole('navigation').getByRole('button', { name }).first();
+  // The copy is made over a few idle periods after its code has come.
+  const idlePeriods = (page: Page) =>
+    page.evaluate(async () => {
+      for (let i = 0; i < 12; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+    });
+
+  test('each opening shows the current figures and limits with nothing kept from the last one', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-12-20T10:00:00'));
+    await seedStore(page, {
+      mizano_country_v1: 'CM',
+      mizano_active_tab_v1: 'overview',
+      mizano_tx_v1: JSON.stringify(household()),
+    });
+    await page.goto('/');
+    await idlePeriods(page);
+    await tab(page, 'Statistiques').click();
+    const card = monthlyCard(page);
+    await expect(card.getByText(`${fcfa('300 000')} (25%)`)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Répartition par source & catégorie' })).toBeVisible();
+
+    // A form left open is not there at the next opening.
+    await card.getByRole('button', { name: 'Modifier' }).click();
+    await card.getByLabel('Plafond mensuel de dépenses (FCFA)').fill('150000');
+    await tab(page, 'Aperçu').click();
+    await expect(page.getByRole('heading', { name: 'Répartition par source & catégorie' })).toHaveCount(0);
+    await idlePeriods(page);
+    await tab(page, 'Statistiques').click();
+    await expect(card.getByRole('button', { name: 'Modifier' })).toBeVisible();
+    await expect(card.getByLabel('Plafond mensuel de dépenses (FCFA)')).toHaveCount(0);
+
+    // A limit saved shows at the next opening; so does a change of language made elsewhere.
+    await card.getByRole('button', { name: 'Modifier' }).click();
+    await card.getByLabel('Plafond mensuel de dépenses (FCFA)').fill('150000');
+    await card.getByRole('button', { name: 'Enregistrer' }).click();
+    await tab(page, 'Aperçu').click();
+    await idlePeriods(page);
+    await tab(page, 'Statistiques').click();
+    await expect(card.getByText(`${fcfa('150 000')} (50%)`)).toBeVisible();
+    await tab(page, 'Aperçu').click();
+    await idlePeriods(page);
+    await page.getByRole('button', { name: 'EN – English' }).click();
+    await tab(page, 'Statistics').click();
+    await expect(page.getByRole('heading', { name: 'Breakdown by Source & Category' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Répartition par source & catégorie' })).toHaveCount(0);
+  });
+});

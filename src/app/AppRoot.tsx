@@ -42,7 +42,6 @@ import {
   TransactionModal,
 } from './lazyParts';
 import { MountWhenOpened } from './MountWhenOpened';
-import { loadMonthlyBudgets } from '../budgets/budgets';
 import { useKeptAside } from './useKeptAside';
 import { useUnsavedWritesRetry } from './useUnsavedWritesRetry';
 import { copyAfterChange, copyBeforeAction } from '../exchange/copyTriggers';
@@ -309,8 +308,6 @@ export function AppRoot() {
             debts={debts}
             plans={state.plans}
             selectedMonth={selectedMonth}
-            // Read on every draw, so that a limit saved by the statistics tab reaches the assistant at once.
-            monthlyBudgets={loadMonthlyBudgets()}
             currency={currency}
             lang={lang}
             hideAmounts={hideAmounts}

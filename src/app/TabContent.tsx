@@ -20,6 +20,7 @@ import {
   TransactionsTab,
 } from './lazyParts';
 import { tabLabel } from './shellTexts';
+import { PreparedStats } from './PreparedStats';
 
 export function TabContent(props: MainScreenProps) {
   const { state, update, currency, searchRef, months, periodList, visible, journal, tools, alerts, actions } =
@@ -103,7 +104,10 @@ export function TabContent(props: MainScreenProps) {
           onClearData={actions.clearData}
         />
       )}
-      {activeTab === 'stats' && (
+      <PreparedStats
+        shown={activeTab === 'stats'}
+        inputs={[state.transactions, state.goals, filters.selectedMonth, currency, lang, hideAmounts]}
+      >
         <StatsTab
           transactions={state.transactions}
           goals={state.goals}
@@ -116,7 +120,7 @@ export function TabContent(props: MainScreenProps) {
             props.plans.openForm({ ...suggestion, title: suggestion.title.trim(), type: 'expense' })
           }
         />
-      )}
+      </PreparedStats>
       {activeTab === 'ai' && props.advisor}
       {activeTab === 'tools' && (
         <ToolsTab

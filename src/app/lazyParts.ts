@@ -7,6 +7,7 @@ import { loadRecordMessages } from './useMessageActions';
 import { loadSavedNotice } from './showSavedNotice';
 import { loadSaveTransaction } from '../transactions/loadSaveTransaction';
 import { loadFullStyles } from '../ui/fullStyles';
+import type * as PreparedTabModule from './PreparedTab';
 
 type Loader<T> = () => Promise<T>;
 
@@ -41,7 +42,10 @@ const withCode = <T>(part: Promise<T>, ...needed: Promise<unknown>[]): Promise<T
 const pasteButton = once(() => import('../messages/PasteMessagesButton'));
 const journal = once(() => withCode(import('../transactions/TransactionsTab'), pasteButton()));
 // The forms that save come with the notice of a save.
-const stats = once(() => withCode(import('../budgets/StatsTab'), loadSavedNotice()));
+// The statistics are drawn ahead when idle (PreparedTab): that code comes with theirs.
+const preparedTab = once(() => import('./PreparedTab'));
+const stats = once(() => withCode(import('../budgets/StatsTab'), loadSavedNotice(), preparedTab()));
+
 const goals = once(() => withCode(import('../goals/GoalsTab'), loadSavedNotice()));
 const debts = once(() => withCode(import('../goals/DebtsTab'), loadSavedNotice()));
 const advisor = once(() => import('../assistant/AdvisorPanel'));
@@ -87,6 +91,9 @@ export const TransactionsTab = tabPart(journal, (m) => m.TransactionsTab);
 // Loaded with the journal, so it is always drawn at once.
 export const PasteMessagesButton = tabPart(pasteButton, (m) => m.PasteMessagesButton);
 export const StatsTab = tabPart(stats, (m) => m.StatsTab);
+/** The drawing ahead of the statistics tab, once its code is here with the tab's. */
+export const preparedStatsCode = () => loaded.get(preparedTab) as typeof PreparedTabModule | undefined;
+export const loadPreparedStats = () => stats().then(preparedTab);
 export const GoalsTab = tabPart(goals, (m) => m.GoalsTab);
 export const DebtsTab = tabPart(debts, (m) => m.DebtsTab);
 export const AdvisorPanel = tabPart(advisor, (m) => m.AdvisorPanel);

@@ -1,6 +1,6 @@
 import { Bot, Sparkles, Trash2 } from 'lucide-react';
 import { useEffect, useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type { MonthlyBudgets } from '../budgets/budgets';
+import { loadMonthlyBudgets, type MonthlyBudgets } from '../budgets/budgets';
 import { todayIso } from '../core/format';
 import type { Currency, Debt, Goal, Language, MonthKey, Transaction } from '../core/types';
 import { AdvisorInput } from './AdvisorInput';
@@ -16,7 +16,8 @@ export interface AdvisorPanelProps {
   goals: readonly Goal[];
   debts: readonly Debt[];
   selectedMonth: 'all' | MonthKey;
-  monthlyBudgets: MonthlyBudgets;
+  /** Without it, the stored limits are read at each question, so that a limit just saved counts. */
+  monthlyBudgets?: MonthlyBudgets;
   currency: Currency;
   lang: Language;
   hideAmounts: boolean;
@@ -60,7 +61,7 @@ export function AdvisorPanel({
       goals,
       debts,
       selectedMonth,
-      monthlyBudgets,
+      monthlyBudgets: monthlyBudgets ?? loadMonthlyBudgets(),
       currency,
       lang,
       hideAmounts,

@@ -1,4 +1,4 @@
-import { budgetMonth, monthlyLimit } from '../budgets/budgets';
+import { budgetMonth, monthlyLimit } from '../budgets/budgetLimits';
 import { daysInMonth, monthLabel, monthOf } from '../core/format';
 import { fill } from '../core/texts';
 import type { Language, MonthKey, Transaction } from '../core/types';

@@ -11,7 +11,8 @@ import {
 } from './budgetForms';
 import { budgetTexts } from './budgetTexts';
 import { ERROR, HEADING, MUTED, PANEL, SUBMIT, TOGGLE } from './budgetStyles';
-import { saveCategoryBudgets, type CategoryBudgets, type MonthlyBudgets } from './budgets';
+import { type CategoryBudgets, type MonthlyBudgets } from './budgets';
+import { saveCategoryBudgets } from './budgetLimits';
 import { CategoryLimitTile } from './CategoryLimitTile';
 import { AmountField } from '../ui/AmountField';
 import { confirmVeryLargeAmounts } from '../ui/confirmAmount';

@@ -12,7 +12,8 @@ import {
   type BudgetFormError,
 } from './budgetForms';
 import { ERROR, HEADING, MUTED, PANEL, SUBMIT, TOGGLE } from './budgetStyles';
-import { saveMonthlyBudgets, withMonthlyLimit, type CategoryBudgets, type MonthlyBudgets } from './budgets';
+import { type CategoryBudgets, type MonthlyBudgets } from './budgets';
+import { saveMonthlyBudgets, withMonthlyLimit } from './budgetLimits';
 import { LimitBar } from './LimitBar';
 import { limitFieldText } from './limitFields';
 import { parseAmount } from '../core/amount';

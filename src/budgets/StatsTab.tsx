@@ -3,7 +3,8 @@ import { formatMoney, todayIso } from '../core/format';
 import type { Currency, Goal, Language, MonthKey, Transaction } from '../core/types';
 import { FigureCards } from '../overview/FigureCards';
 import { BreakdownChart } from './BreakdownChart';
-import { budgetMonth, loadCategoryBudgets, loadMonthlyBudgets, monthlyLimit } from './budgets';
+import { loadCategoryBudgets, loadMonthlyBudgets } from './budgets';
+import { budgetMonth, monthlyLimit } from './budgetLimits';
 import { BusinessSplit } from './BusinessSplit';
 import { CategoryLimitsPanel } from './CategoryLimitsPanel';
 import { InsightsPanel } from './InsightsPanel';
@@ -20,6 +21,12 @@ const figuresOf = memoLast(periodFigures);
 const splitOf = memoLast(businessSplit);
 const sectionsOf = memoLast(breakdown);
 const trendOf = memoLast(monthlyTrend);
+
+/** The day and both stored limit maps as read now: a tab drawn ahead with others is not shown. */
+export function statsStamp(): string {
+  const today = todayIso();
+  return JSON.stringify([today, loadMonthlyBudgets(today), loadCategoryBudgets()]);
+}
 
 export interface StatsTabProps {
   /** Every transaction held by the application; the tab takes the period's itself. */

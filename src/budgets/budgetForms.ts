@@ -1,5 +1,6 @@
 import type { IsoDate, MonthKey } from '../core/types';
-import { budgetMonth, monthlyLimit, type CategoryBudgets, type MonthlyBudgets } from './budgets';
+import { type CategoryBudgets, type MonthlyBudgets } from './budgets';
+import { budgetMonth, monthlyLimit } from './budgetLimits';
 
 import type { AmountError } from '../core/amount';
 import { amountErrorMessage } from '../core/amountTexts';

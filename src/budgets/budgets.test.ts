@@ -4,18 +4,20 @@ import { retryUnsavedWrites } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import { fakePlatform } from '../test/setup';
 import {
-  budgetMonth,
-  categoryBudgetKey,
-  defaultMonthlyLimit,
   isValidCategoryBudgets,
   isValidMonthlyBudgets,
   loadCategoryBudgets,
   loadMonthlyBudgets,
+} from './budgets';
+import {
+  budgetMonth,
+  categoryBudgetKey,
+  defaultMonthlyLimit,
   monthlyLimit,
   saveCategoryBudgets,
   saveMonthlyBudgets,
   withMonthlyLimit,
-} from './budgets';
+} from './budgetLimits';
 
 const store = () => fakePlatform().data;
 const messages = () => fakePlatform().consoleLog.map((entry) => `${entry.level}: ${String(entry.args[0])}`);

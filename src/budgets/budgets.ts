@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { expenseCategories } from '../core/categories';
 import { isMonthKey, monthOf, todayIso } from '../core/format';
-import { persistKey, readStored } from '../core/store';
+import { readStored } from '../core/store';
 import { STORE_KEYS } from '../core/storeKeys';
 import type { IsoDate, MonthKey } from '../core/types';
 
@@ -9,8 +9,6 @@ import type { IsoDate, MonthKey } from '../core/types';
 export type MonthlyBudgets = Readonly<Record<MonthKey, number>>;
 /** Limits of expense categories, by "{MonthKey}:{categoryId}". */
 export type CategoryBudgets = Readonly<Record<string, number>>;
-
-export const defaultMonthlyLimit = 300000;
 
 function isLimit(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
@@ -27,10 +25,6 @@ function isCategoryBudgetName(name: string): boolean {
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function categoryBudgetKey(month: MonthKey, categoryId: string): string {
-  return `${month}:${categoryId}`;
 }
 
 export function isValidMonthlyBudgets(value: unknown): value is MonthlyBudgets {
@@ -137,33 +131,4 @@ export function loadCategoryBudgets(): CategoryBudgets {
     badFormat: 'Stored category budgets have an invalid format.',
     unreadable,
   });
-}
-
-/** The month whose limits are shown and edited: the chosen month, or the current one for "all". */
-export function budgetMonth(selectedMonth: string, today: IsoDate): MonthKey {
-  return selectedMonth === 'all' ? monthOf(today) : selectedMonth;
-}
-
-export function monthlyLimit(budgets: MonthlyBudgets, month: MonthKey): number {
-  return Object.hasOwn(budgets, month) ? budgets[month] : defaultMonthlyLimit;
-}
-
-export function categoryLimit(budgets: CategoryBudgets, month: MonthKey, categoryId: string): number | null {
-  const name = categoryBudgetKey(month, categoryId);
-  return Object.hasOwn(budgets, name) ? budgets[name] : null;
-}
-
-/** Writes the whole map; a refused write is kept and retried, and the map reads as saved meanwhile. */
-export function saveMonthlyBudgets(budgets: MonthlyBudgets): boolean {
-  return persistKey(STORE_KEYS.monthlyBudgets, JSON.stringify(budgets));
-}
-
-/** Writes the whole map; a refused write is kept and retried, and the map reads as saved meanwhile. */
-export function saveCategoryBudgets(budgets: CategoryBudgets): boolean {
-  return persistKey(STORE_KEYS.categoryBudgets, JSON.stringify(budgets));
-}
-
-/** Every month as it was, with `month` set to `limit`. */
-export function withMonthlyLimit(budgets: MonthlyBudgets, month: MonthKey, limit: number): MonthlyBudgets {
-  return { ...budgets, [month]: limit };
 }

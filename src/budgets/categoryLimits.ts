@@ -1,6 +1,7 @@
 import { expenseCategories } from '../core/categories';
 import type { Language, MonthKey, Transaction } from '../core/types';
-import { categoryBudgetKey, categoryLimit, type CategoryBudgets } from './budgets';
+import { type CategoryBudgets } from './budgets';
+import { categoryBudgetKey, categoryLimit } from './budgetLimits';
 import { parseAmount, type AmountCurrency, type AmountError } from '../core/amount';
 import { limitFieldText } from './limitFields';
 import { limitTone, percentUsed, type LimitTone } from './projection';

@@ -1,7 +1,8 @@
 import { todayIso } from '../core/format';
 import type { Currency, Goal, Language, MonthKey, Transaction } from '../core/types';
 import type { IdleScheduler } from '../transactions/journalSearch';
-import { budgetMonth, loadMonthlyBudgets, monthlyLimit } from './budgets';
+import { loadMonthlyBudgets } from './budgets';
+import { budgetMonth, monthlyLimit } from './budgetLimits';
 import { prepareDuplicates } from './insights/duplicates';
 import { insightSteps, keptInsights } from './insights/insights';
 import { prepareListFigures } from './listFigures';

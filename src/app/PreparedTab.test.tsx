@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { IdleScheduler } from '../transactions/journalSearch';
+import { PreparedTab } from './PreparedTab';
+
+let drawnAfresh = 0;
+
+/** A tab with state of its own; it counts the copies that were made of it. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(() => {
+    drawnAfresh += 1;
+    return 0;
+  });
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function setup(stampText = 'limits') {
+  const idle: (() => void)[] = [];
+  const schedule: IdleScheduler = (work) => {
+    const run = () => work({ timeRemaining: () => 50 });
+    idle.push(run);
+    return () => {
+      if (idle.includes(run)) idle.splice(idle.indexOf(run), 1);
+    };
+  };
+  let stamp = stampText;
+  const draw = (shown: boolean, label = 'A') => (
+    <PreparedTab shown={shown} inputs={[label]} stamp={() => stamp} schedule={schedule}>
+      <Counter label={label} />
+    </PreparedTab>
+  );
+  const runIdle = () =>
+    act(() => {
+      for (const work of idle.splice(0)) work();
+    });
+  drawnAfresh = 0;
+  const view = render(draw(false));
+  return {
+    show: (label = 'A') => view.rerender(draw(true, label)),
+    hide: (label = 'A') => view.rerender(draw(false, label)),
+    runIdle,
+    setStamp: (next: string) => (stamp = next),
+  };
+}
+
+describe('PreparedTab', () => {
+  it('draws the tab off the page when idle, and shows that copy when opened', () => {
+    const tab = setup();
+    expect(drawnAfresh).toBe(0);
+    tab.runIdle();
+    expect(drawnAfresh).toBe(1);
+    expect(screen.queryByRole('button', { hidden: true })).toBeNull();
+    tab.show();
+    expect(screen.getByRole('button', { name: 'A 0' }).isConnected).toBe(true);
+    expect(drawnAfresh).toBe(1);
+  });
+
+  it('draws the tab at once when it is opened before any copy was made', () => {
+    const tab = setup();
+    tab.show();
+    expect(screen.getByRole('button', { name: 'A 0' }).isConnected).toBe(true);
+    expect(drawnAfresh).toBe(1);
+  });
+
+  it('discards the state of the tab it leaves: the next opening shows a copy never shown', () => {
+    const tab = setup();
+    tab.runIdle();
+    tab.show();
+    fireEvent.click(screen.getByRole('button', { name: 'A 0' }));
+    expect(screen.getByRole('button', { name: 'A 1' }).isConnected).toBe(true);
+    tab.hide();
+    expect(screen.queryByRole('button', { hidden: true })).toBeNull();
+    tab.show();
+    expect(screen.getByRole('button', { name: 'A 0' }).isConnected).toBe(true);
+    expect(drawnAfresh).toBe(2);
+  });
+
+  it.each([
+    ['other inputs', (tab: ReturnType<typeof setup>) => tab.show('B'), 'B 0'],
+    [
+      'a stamp read differently',
+      (tab: ReturnType<typeof setup>) => {
+        tab.setStamp('other limits');
+        tab.show();
+      },
+      'A 0',
+    ],
+  ])('draws the tab afresh when opened with %s than its copy was made with', (_, open, shownName) => {
+    const tab = setup();
+    tab.runIdle();
+    expect(drawnAfresh).toBe(1);
+    open(tab);
+    expect(screen.getByRole('button', { name: shownName }).isConnected).toBe(true);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(drawnAfresh).toBe(2);
+  });
+});
