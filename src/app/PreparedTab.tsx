@@ -2,6 +2,7 @@ import { Activity, useEffect, useLayoutEffect, useRef, useState, type ReactNode 
 import { createPortal } from 'react-dom';
 import type { IdleScheduler } from '../transactions/journalSearch';
 import { statsStamp } from '../budgets/StatsTab';
+import { afterStatisticsPrepared } from '../budgets/statsPreparation';
 import { whenIdle } from './idle';
 
 export interface PreparedTabProps {
@@ -75,7 +76,15 @@ export function PreparedTab({ shown, inputs, stamp, schedule, children }: Prepar
 
 export type PreparedStatsProps = Pick<PreparedTabProps, 'shown' | 'inputs' | 'children'>;
 
+// A copy is made once the figures of the list are kept, in an idle period after that.
+const afterPreparation: IdleScheduler = (work) => {
+  let cancel = afterStatisticsPrepared(() => {
+    cancel = whenIdle(work);
+  });
+  return () => cancel();
+};
+
 /** The statistics tab drawn ahead: besides its props, it reads its limits and the day when drawn. */
 export function PreparedStatsTab(props: PreparedStatsProps) {
-  return <PreparedTab {...props} stamp={statsStamp} schedule={whenIdle} />;
+  return <PreparedTab {...props} stamp={statsStamp} schedule={afterPreparation} />;
 }

@@ -8,7 +8,7 @@ import { budgetMonth, monthlyLimit } from './budgetLimits';
 import { duplicateGroups } from './insights/duplicates';
 import { financialInsights, keptInsights } from './insights/insights';
 import { listFigures } from './listFigures';
-import { prepareStatistics } from './statsPreparation';
+import { afterStatisticsPrepared, prepareStatistics } from './statsPreparation';
 
 /** Idle periods run by hand, each with no time left, so that each one takes a single slice. */
 function idlePeriods() {
@@ -93,5 +93,25 @@ describe('prepareStatistics', () => {
     prepareStatistics(list, idle.schedule)();
     expect(idle.runAll()).toBe(0);
     expect(listFigures(list).all.income).toBe(listFigures([...list]).all.income);
+  });
+
+  it('tells what waits for it once its last step has run, and what comes later at once', () => {
+    const idle = idlePeriods();
+    const done: string[] = [];
+    prepareStatistics(household(200), idle.schedule, [], 'all', currencyByCode('XAF'), 'fr', false);
+    afterStatisticsPrepared(() => done.push('waiting'));
+    const dropped = afterStatisticsPrepared(() => done.push('dropped'));
+    dropped();
+    expect(done).toEqual([]);
+    idle.runAll();
+    expect(done).toEqual(['waiting']);
+    afterStatisticsPrepared(() => done.push('later'));
+    expect(done).toEqual(['waiting', 'later']);
+    // A new list is prepared anew: what asks now waits again.
+    prepareStatistics(household(300), idle.schedule);
+    afterStatisticsPrepared(() => done.push('next list'));
+    expect(done).toHaveLength(2);
+    idle.runAll();
+    expect(done).toEqual(['waiting', 'later', 'next list']);
   });
 });

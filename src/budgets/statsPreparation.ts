@@ -7,6 +7,30 @@ import { prepareDuplicates } from './insights/duplicates';
 import { insightSteps, keptInsights } from './insights/insights';
 import { prepareListFigures } from './listFigures';
 
+// Whether the latest preparation ran to its end, and who waits for that.
+let prepared = false;
+const waiting = new Set<() => void>();
+
+/**
+ * Runs `work` once the latest preparation has run to its end (at once if it has): what draws the tab
+ * ahead then finds every figure kept, instead of making them in one long task.
+ */
+export function afterStatisticsPrepared(work: () => void): () => void {
+  if (prepared) {
+    work();
+    return () => {};
+  }
+  waiting.add(work);
+  return () => waiting.delete(work);
+}
+
+function preparationDone(): void {
+  prepared = true;
+  const works = [...waiting];
+  waiting.clear();
+  for (const work of works) work();
+}
+
 /**
  * Makes, while the browser is idle, the passes of the statistics tab over the whole list, then (given
  * what the tab would be drawn with now) the insights of the period shown, so that opening the tab
@@ -21,9 +45,13 @@ export function prepareStatistics(
   lang: Language = 'fr',
   hideAmounts = false,
 ): () => void {
+  prepared = false;
   let cancel = () => {};
   const insights = () => {
-    if (!goals || !currency) return;
+    if (!goals || !currency) {
+      preparationDone();
+      return;
+    }
     const today = todayIso();
     // The limit the tab reads when it opens, from the same store; a different one is another key.
     const limit = monthlyLimit(loadMonthlyBudgets(), budgetMonth(selectedMonth, today));
@@ -34,7 +62,8 @@ export function prepareStatistics(
     ];
     const next = () => {
       const step = steps.shift();
-      if (step)
+      if (step === undefined) preparationDone();
+      else
         cancel = schedule(() => {
           step();
           next();
