@@ -78,10 +78,14 @@ export type PreparedStatsProps = Pick<PreparedTabProps, 'shown' | 'inputs' | 'ch
 
 // A copy is made once the figures of the list are kept, in an idle period after that.
 const afterPreparation: IdleScheduler = (work) => {
-  let cancel = afterStatisticsPrepared(() => {
-    cancel = whenIdle(work);
+  let cancelIdle = () => {};
+  const stopWaiting = afterStatisticsPrepared(() => {
+    cancelIdle = whenIdle(work);
   });
-  return () => cancel();
+  return () => {
+    stopWaiting();
+    cancelIdle();
+  };
 };
 
 /** The statistics tab drawn ahead: besides its props, it reads its limits and the day when drawn. */
