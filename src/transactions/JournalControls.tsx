@@ -22,6 +22,14 @@ interface JournalControlsProps {
   searchInputRef?: Ref<HTMLInputElement>;
 }
 
+// The same elements on every draw: a keystroke leaves the icons alone.
+const filtersIcon = <SlidersHorizontal aria-hidden="true" className="h-4 w-4" />;
+const chevron = (open: boolean) => (
+  <ChevronDown aria-hidden="true" className={`h-4 w-4 transition-transform ${open ? 'rotate-180' : ''}`} />
+);
+const chevronOpen = chevron(true);
+const chevronClosed = chevron(false);
+
 export function JournalControls(props: JournalControlsProps) {
   const { filters, onFiltersChange, onClearFilters, lang, folded, searchInputRef } = props;
   const t = textsWith(journalListTexts, lang);
@@ -114,7 +122,7 @@ export function JournalControls(props: JournalControlsProps) {
           className={`${journalButton} border border-slate-300 px-3 text-slate-700 hover:bg-slate-50 dark:border-slate-600 dark:text-slate-200 dark:hover:bg-slate-800`}
           onClick={() => setOpen((was) => !was)}
         >
-          <SlidersHorizontal aria-hidden="true" className="h-4 w-4" />
+          {filtersIcon}
           {local.filters}
           {folds > 0 && (
             <span className="rounded-full bg-blue-700 px-1.5 text-xs font-semibold text-white dark:bg-blue-500 dark:text-slate-950">
@@ -122,10 +130,7 @@ export function JournalControls(props: JournalControlsProps) {
               <span className="sr-only"> {local.filtersInUse}</span>
             </span>
           )}
-          <ChevronDown
-            aria-hidden="true"
-            className={`h-4 w-4 transition-transform ${open ? 'rotate-180' : ''}`}
-          />
+          {open ? chevronOpen : chevronClosed}
         </button>
         {clearButton}
       </div>

@@ -43,6 +43,9 @@ const sameFields = (a: JournalFilterFieldsProps, b: JournalFilterFieldsProps): b
   a.filters.transactionSort === b.filters.transactionSort;
 
 /** Category, dates, quick range, sort and the export of the shown list. */
+// The same element on every draw: a keystroke leaves the icon alone.
+const downloadIcon = <Download aria-hidden="true" className="h-4 w-4" />;
+
 export const JournalFilterFields = memo(function JournalFilterFields({
   filters,
   onFiltersChange,
@@ -147,7 +150,7 @@ export const JournalFilterFields = memo(function JournalFilterFields({
         className={`${journalButton} border border-slate-300 px-3 text-slate-700 hover:bg-slate-50 disabled:cursor-not-allowed disabled:opacity-50 dark:border-slate-600 dark:text-slate-200 dark:hover:bg-slate-800`}
         onClick={onExportVisible}
       >
-        <Download aria-hidden="true" className="h-4 w-4" />
+        {downloadIcon}
         {t.exportFilteredCsv}
       </button>
     </>

@@ -13,7 +13,7 @@ import { JournalTable } from './JournalTable';
 import { JournalTotals } from './JournalTotals';
 import { SelectionBar } from './SelectionBar';
 import { useKeptRecords } from './useKeptRecords';
-import { useStableHandlers } from './useStableHandlers';
+import { useStableCallback, useStableHandlers } from './useStableHandlers';
 import { useWideLayout } from './useWideLayout';
 
 export interface TransactionsTabProps {
@@ -59,13 +59,13 @@ export function TransactionsTab({
   selectedIds,
   selectedCount,
   onToggleSelected,
-  onSelectVisible,
+  onSelectVisible: selectVisible,
   onClearSelection,
   onEdit,
   onDuplicate,
   onDelete,
   onDeleteSelected,
-  onExportVisible,
+  onExportVisible: exportVisible,
   onExportSelected,
   currency,
   lang,
@@ -90,6 +90,9 @@ export function TransactionsTab({
     [onDelete, hideDeleted],
   );
   const handlers = useStableHandlers({ onToggleSelected, onEdit, onDuplicate, onDelete: deleteShown });
+  // The caller's callbacks change with each list; the table and the fields need not redraw for it.
+  const onSelectVisible = useStableCallback(selectVisible);
+  const onExportVisible = useStableCallback(exportVisible);
   const rows = {
     visible: shown,
     selectedIds: selectedSet,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { RowHandlers } from './rowHandlers';
 
 /** Handlers that keep their identity and call whatever the caller passed last. */
@@ -16,4 +16,13 @@ export function useStableHandlers(handlers: RowHandlers): RowHandlers {
     }),
     [],
   );
+}
+
+/** A callback that keeps its identity and calls whatever the caller passed last. */
+export function useStableCallback<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }
