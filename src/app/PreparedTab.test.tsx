@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { IdleScheduler } from '../transactions/journalSearch';
 import { PreparedTab } from './PreparedTab';
@@ -98,5 +98,37 @@ describe('PreparedTab', () => {
     expect(screen.getByRole('button', { name: shownName }).isConnected).toBe(true);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(drawnAfresh).toBe(2);
+  });
+
+  it('shows its copy as it was drawn, whose functions call the ones given last', () => {
+    const idle: (() => void)[] = [];
+    const schedule: IdleScheduler = (work) => {
+      idle.push(() => work({ timeRemaining: () => 50 }));
+      return () => {};
+    };
+    const pressed: string[] = [];
+    let draws = 0;
+    function Tab({ onPress }: { onPress: () => void }) {
+      draws += 1;
+      return (
+        <button type="button" onClick={onPress}>
+          Tab
+        </button>
+      );
+    }
+    const Drawn = memo(Tab);
+    const draw = (shown: boolean, caller: string) => (
+      <PreparedTab shown={shown} inputs={[]} stamp={() => ''} schedule={schedule}>
+        <Drawn onPress={() => pressed.push(caller)} />
+      </PreparedTab>
+    );
+    const view = render(draw(false, 'first'));
+    act(() => idle.splice(0).forEach((work) => work()));
+    expect(draws).toBe(1);
+    view.rerender(draw(false, 'second'));
+    view.rerender(draw(true, 'third'));
+    expect(draws).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Tab' }));
+    expect(pressed).toEqual(['third']);
   });
 });

@@ -1,4 +1,13 @@
-import { Activity, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import type { IdleScheduler } from '../transactions/journalSearch';
 import { statsStamp } from '../budgets/StatsTab';
@@ -22,6 +31,37 @@ interface Copy {
   drawn: ReactNode;
 }
 
+type Call = (...args: unknown[]) => unknown;
+
+/**
+ * The element with each of its functions replaced by one that stays the same across draws and calls
+ * the latest: a copy drawn ahead then calls what is current, and nothing is drawn again for them.
+ */
+function useLastingCalls(element: ReactNode): ReactNode {
+  // Kept across draws: the latest element, and the functions handed out, which read it when called.
+  const [latest] = useState(() => new Map<'element', ReactNode>([['element', element]]));
+  const [calls] = useState(() => new Map<string, Call>());
+  useLayoutEffect(() => {
+    latest.set('element', element);
+  });
+  if (!isValidElement<Record<string, unknown>>(element)) return element;
+  const lasting: Record<string, Call> = {};
+  for (const [name, value] of Object.entries(element.props)) {
+    if (typeof value !== 'function') continue;
+    let call = calls.get(name);
+    if (call === undefined) {
+      call = (...args) => {
+        const current = latest.get('element');
+        const now = isValidElement<Record<string, unknown>>(current) ? current.props[name] : undefined;
+        return typeof now === 'function' ? (now as Call)(...args) : undefined;
+      };
+      calls.set(name, call);
+    }
+    lasting[name] = call;
+  }
+  return cloneElement(element, lasting);
+}
+
 const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 
@@ -30,7 +70,8 @@ const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
  * that the click finds its elements made. Every opening gets a copy never shown before (leaving the
  * tab discards its state); a copy made from other inputs than those of the opening is drawn afresh.
  */
-export function PreparedTab({ shown, inputs, stamp, schedule, children }: PreparedTabProps) {
+export function PreparedTab({ shown, inputs, stamp, schedule, children: given }: PreparedTabProps) {
+  const children = useLastingCalls(given);
   const [container] = useState(() => document.createElement('div'));
   const slot = useRef<HTMLDivElement>(null);
   const [copy, setCopy] = useState<Copy | null>(() =>

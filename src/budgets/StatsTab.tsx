@@ -1,4 +1,4 @@
-import { useDeferredValue, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { formatMoney, todayIso } from '../core/format';
 import type { Currency, Goal, Language, MonthKey, Transaction } from '../core/types';
 import { FigureCards } from '../overview/FigureCards';
@@ -42,8 +42,11 @@ export interface StatsTabProps {
   onPlan?: (suggestion: InsightSuggestion) => void;
 }
 
-/** The statistics tab: it reads the budget maps when shown and keeps them while it stays. */
-export function StatsTab({
+/**
+ * The statistics tab: it reads the budget maps when shown and keeps them while it stays. It is drawn
+ * again only when a prop changes, so that a copy drawn ahead is shown as it was made.
+ */
+export const StatsTab = memo(function StatsTab({
   transactions: listNow,
   goals,
   selectedMonth,
@@ -117,4 +120,4 @@ export function StatsTab({
       </div>
     </div>
   );
-}
+});
