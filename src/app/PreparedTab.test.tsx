@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { memo, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { IdleScheduler } from '../transactions/journalSearch';
 import { PreparedTab } from './PreparedTab';
 
@@ -107,9 +107,9 @@ describe('PreparedTab', () => {
       return () => {};
     };
     const pressed: string[] = [];
-    let draws = 0;
+    const drawn = vi.fn();
     function Tab({ onPress }: { onPress: () => void }) {
-      draws += 1;
+      drawn();
       return (
         <button type="button" onClick={onPress}>
           Tab
@@ -124,10 +124,10 @@ describe('PreparedTab', () => {
     );
     const view = render(draw(false, 'first'));
     act(() => idle.splice(0).forEach((work) => work()));
-    expect(draws).toBe(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
     view.rerender(draw(false, 'second'));
     view.rerender(draw(true, 'third'));
-    expect(draws).toBe(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Tab' }));
     expect(pressed).toEqual(['third']);
   });
