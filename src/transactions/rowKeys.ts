@@ -1,5 +1,3 @@
-import { listDiff } from '../core/listDiff';
-
 /**
  * A stretch of rows keyed by place in an earlier list (`String(index + shift)`), or rows added since,
  * each under a key of its own.
@@ -65,6 +63,29 @@ function joined(runs: readonly KeyRun[]): KeyRun[] {
   return out;
 }
 
+// Rows past a change that are checked to follow it; the rest are taken to follow too.
+const CHECKED_ROWS = 64;
+
+/**
+ * Where `after` replaced a stretch of `before`, found by comparing from the first difference on only:
+ * a change's place, not the whole list. Rows that do not follow it keep keys all the same, just not
+ * their own; so nothing beyond the keys' reuse of elements rests on it.
+ */
+function changedStretch<T>(before: readonly T[], after: readonly T[]) {
+  const shorter = Math.min(before.length, after.length);
+  let at = 0;
+  while (at < shorter && before[at] === after[at]) at++;
+  const by = after.length - before.length;
+  for (let removed = Math.max(0, -by); removed + (removed + by) <= WIDEST_CHANGE; removed++) {
+    const added = removed + by;
+    const rest = Math.min(before.length - at - removed, CHECKED_ROWS);
+    let follows = rest >= 0;
+    for (let k = 0; follows && k < rest; k++) follows = before[at + removed + k] === after[at + added + k];
+    if (follows) return { at, removed, added };
+  }
+  return null;
+}
+
 /**
  * The keys of `list` drawn after `before`: across a small change (a record added, removed or
  * replaced) each record that stays keeps its row's key, so that only the changed rows are drawn anew;
@@ -72,16 +93,14 @@ function joined(runs: readonly KeyRun[]): KeyRun[] {
  */
 export function nextRowKeys<T>(before: RowKeys<T>, list: readonly T[]): RowKeys<T> {
   if (before.list === list) return before;
-  const change = listDiff(before.list, list, WIDEST_CHANGE);
+  const change = changedStretch(before.list, list);
   if (change === null) return placeRowKeys(list);
   const { at, removed, added } = change;
-  const by = added.length - removed.length;
+  const fresh = Array.from({ length: added }, () => `n${++addedCount}`);
   const runs = joined([
     ...cut(before.runs, 0, at, 0),
-    ...(added.length > 0
-      ? [{ start: at, end: at + added.length, added: added.map(() => `n${++addedCount}`) }]
-      : []),
-    ...cut(before.runs, at + removed.length, before.list.length, by),
+    ...(added > 0 ? [{ start: at, end: at + added, added: fresh }] : []),
+    ...cut(before.runs, at + removed, before.list.length, added - removed),
   ]);
   return runs.length > MOST_RUNS ? placeRowKeys(list) : { list, runs };
 }
