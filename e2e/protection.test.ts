@@ -21,6 +21,31 @@ async function createGoal(page: Page, title: string) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
+/** The keys of the day's copies in the device database; none while the app has not made it. */
+const dailyCopies = (page: Page) =>
+  page.evaluate(async () => {
+    // Opening a database that is not there would make an empty one under the app's name.
+    if (!(await indexedDB.databases()).some((database) => database.name === 'kalivo')) return [];
+    return new Promise<string[]>((resolve, reject) => {
+      const open = indexedDB.open('kalivo');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const database = open.result;
+        if (!database.objectStoreNames.contains('device')) {
+          database.close();
+          resolve([]);
+          return;
+        }
+        const request = database.transaction('device').objectStore('device').getAllKeys();
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          database.close();
+          resolve((request.result as string[]).filter((key) => key.includes('|daily|')));
+        };
+      };
+    });
+  });
+
 const storedTitles = async (page: Page) =>
   JSON.parse((await storedValue(page, 'mizano_goals_v1')) ?? '[]').map(
     (goal: { title: string }) => goal.title,
@@ -34,14 +59,18 @@ test('changes over three days, data cleared, yesterday’s automatic copy restor
     mizano_tx_v1: JSON.stringify(transactions),
   });
   page.on('dialog', (dialog) => void dialog.accept());
-  for (const [day, title] of [
-    ['18', 'Moto'],
-    ['19', 'Radio'],
-    ['20', 'Frigo'],
-  ] as const) {
+  for (const [index, [day, title]] of (
+    [
+      ['18', 'Moto'],
+      ['19', 'Radio'],
+      ['20', 'Frigo'],
+    ] as const
+  ).entries()) {
     await page.clock.setFixedTime(new Date(`2026-12-${day}T10:00:00`));
     await page.goto('/');
     await createGoal(page, title);
+    // The day's copy is kept a moment after the change; the next day begins once it is there.
+    await expect.poll(() => dailyCopies(page)).toHaveLength(index + 1);
   }
   await page.getByRole('button', { name: 'Aperçu' }).first().click();
   await page.getByRole('button', { name: 'Effacer mes données' }).click();
