@@ -78,21 +78,26 @@ describe('JournalTable', () => {
     expect(drawn()[0]).toBe(px(100 - OVERSCAN_ROWS));
   });
 
-  it('draws another list with its overscan at once, in the rows already there', async () => {
+  it('draws another list as far as the viewport shows it, in the rows already there, then its overscan', async () => {
     stubPage({ innerHeight: 600, listTop: 500 });
     const { rerender } = renderTable();
     const shown = 2 + OVERSCAN_ROWS;
     await waitFor(() => expect(drawn()).toEqual([...range(0, shown), px(1000 - shown)]));
-    const rows = [...document.querySelectorAll('tbody > tr')].slice(0, shown);
+    const rows = [...document.querySelectorAll('tbody > tr')].slice(0, 2);
 
     rerender(table(list.slice(500)));
-    expect(drawn()).toEqual([...range(0, shown), px(500 - shown)]);
-    expect([...document.querySelectorAll('tbody > tr')].slice(0, shown)).toEqual(rows);
+    expect(drawn()).toEqual([...range(0, 2), px(498)]);
+    expect([...document.querySelectorAll('tbody > tr')].slice(0, 2)).toEqual(rows);
     expect(
       within(rows[0] as HTMLElement)
         .getByRole('checkbox')
         .getAttribute('aria-label'),
     ).toBe('Sélectionner: Achat 500');
+    await waitFor(() => expect(drawn()).toEqual([...range(0, shown), px(500 - shown)]));
+
+    // A list holding the same records in view keeps its overscan.
+    rerender(table([...list.slice(500, 500 + shown), ...list.slice(0, 10)]));
+    expect(drawn()).toEqual([...range(0, shown), px(10)]);
   });
 
   it('redraws the same rows for another list, and keeps the focused one with its record', async () => {

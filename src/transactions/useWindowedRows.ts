@@ -48,14 +48,23 @@ const cut = ({ start, end }: RowRange, count: number): RowRange => ({
   end: Math.min(end, count),
 });
 
+/** Whether both lists hold the same records in the range. */
+function sameRecords(a: readonly unknown[], b: readonly unknown[], { start, end }: RowRange): boolean {
+  for (let i = start; i < end; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** How long a new list stays as it is before its overscan is drawn. */
+export const OVERSCAN_DELAY_MS = 300;
+
 /**
  * The range of rows to draw for a list that scrolls with the page. `listRef` goes on the element whose
  * top is the first row's top; until it is attached, the rows of one viewport from the start are drawn.
  * The page is measured after each draw and on scroll and resize, never while drawing: reading the
- * layout then would lay out the page once more on every change of the list. The list is drawn first
- * as far as the viewport shows it, and the overscan follows once that is painted; a later list
- * (a keystroke of a search) is drawn with its overscan at once, in the rows already there, instead of
- * taking the overscan rows away and drawing them anew after the paint.
+ * layout then would lay out the page once more on every change of the list. A new list is drawn
+ * first as far as the viewport shows it. The first list's overscan follows once that is painted; a
+ * later list's (a keystroke of a search) once the list has stayed as it is for a moment, so that the
+ * next keystroke does not wait for it.
  */
 export function useWindowedRows(
   rows: readonly unknown[],
@@ -63,7 +72,7 @@ export function useWindowedRows(
 ): { range: RowRange; listRef: (element: HTMLElement | null) => void } {
   const [list, setList] = useState<HTMLElement | null>(null);
   const [store] = useState(() => rowStore(measuredRows(null, rowHeight)));
-  const [grown, setGrown] = useState(false);
+  const [grownFor, setGrownFor] = useState<readonly unknown[] | null>(null);
   // After every draw: whatever changed above the list may have moved its top.
   useLayoutEffect(() => store.set(measuredRows(list, rowHeight)));
   useEffect(() => {
@@ -76,17 +85,21 @@ export function useWindowedRows(
     };
   }, [store, list, rowHeight]);
   useEffect(() => {
-    if (grown) return;
+    if (grownFor === rows) return;
     let timer = 0;
-    // After the first paint, as a transition that a keystroke interrupts.
+    // As a transition that a keystroke interrupts.
+    const grow = () => startTransition(() => setGrownFor(rows));
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setGrown(true)), 0);
+      timer = window.setTimeout(grow, grownFor === null ? 0 : OVERSCAN_DELAY_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
-  }, [grown]);
+  }, [rows, grownFor]);
   const measured = useSyncExternalStore(store.subscribe, store.get, store.get);
-  return { range: cut(grown ? measured.near : measured.seen, rows.length), listRef: setList };
+  const near = cut(measured.near, rows.length);
+  // A list whose drawn records did not change keeps its overscan.
+  const grown = grownFor === rows || (grownFor !== null && sameRecords(grownFor, rows, near));
+  return { range: grown ? near : cut(measured.seen, rows.length), listRef: setList };
 }
