@@ -224,7 +224,8 @@ test('a truncated list is kept aside in the device database before a change over
   await form.getByLabel('Date').fill('2026-12-20');
   await form.getByRole('button', { name: 'Ajouter' }).click();
   await expect(form).toBeHidden();
-  expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toHaveLength(1);
+  // Written right after the next paint.
+  await expect.poll(async () => JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toHaveLength(1);
 
   const kept = await page.evaluate(
     () =>

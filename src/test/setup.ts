@@ -4,6 +4,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { installPlatform } from '../platform';
 import { beginStoreSession } from '../core/store';
 import { loadTexts } from '../core/texts';
+import { runAfterPaintWorkForTests } from '../ui/afterPaint';
 
 // The app loads English before it first shows it; tests draw English screens directly.
 await loadTexts('en');
@@ -27,6 +28,9 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // Work left for after a paint (a closed dialog giving the focus back) would otherwise run once the
+  // test's page is gone.
+  runAfterPaintWorkForTests();
   // The app writes its tab into the address; the next test starts from a bare one.
   window.history.replaceState(null, '', '/');
 });

@@ -25,3 +25,8 @@ export function afterNextPaint(work: () => void): void {
   else setTimeout(run, 0);
   setTimeout(run, AT_LATEST_MS);
 }
+
+/** Runs the waiting work now: at the end of a test, so that none of it outlives the test's page. */
+export function runAfterPaintWorkForTests(): void {
+  runWaiting();
+}
