@@ -87,24 +87,24 @@ export function requestWriteUntilDrawn(key: StoreKey, text: () => string | null)
 /** For page hiding and closing: every waiting value now, then the values of changes not drawn yet. */
 export function flushWritesOnLeave(): void {
   flushWrites();
-  const work = [...untilDrawn];
-  untilDrawn.clear();
-  for (const [key, text] of work) {
-    const value = text();
-    if (value !== null) persistKey(key, value);
-  }
+  writeOut(untilDrawn);
 }
 
 /** Writes every waiting value now, in the order of the first request. */
 export function flushWrites(): void {
   scheduled = false;
   round++;
-  const work = [...pending];
-  pending.clear();
   firstWaiting.clear();
+  writeOut(pending);
+  for (const follower of followers.splice(0)) follower();
+}
+
+/** Empties `texts`, then writes each of them in the order they were asked for. */
+function writeOut(texts: Map<StoreKey, () => string | null>): void {
+  const work = [...texts];
+  texts.clear();
   for (const [key, text] of work) {
     const value = text();
     if (value !== null) persistKey(key, value);
   }
-  for (const follower of followers.splice(0)) follower();
 }
