@@ -34,6 +34,8 @@ test.describe('the start-up stylesheet', () => {
       await page.route(/\/assets\/index-[^/]+\.css$/, (route) => void held.push(route));
       await page.goto('/');
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      // The page's text that loads the fonts early is gone once the app is drawn.
+      await expect(page.locator('#font-warm-up')).toHaveCount(0);
       // Asked for when the browser is idle: the first screen is drawn by then.
       await expect.poll(() => held.length).toBe(1);
       await expect(linked).toHaveCount(2);

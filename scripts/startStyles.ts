@@ -124,7 +124,8 @@ export function startStyles(): Plugin {
       const reference = this.emitFile({
         type: 'asset',
         name: 'start.css',
-        source: startRules(String(whole.source), entry.code),
+        // The page's own elements are drawn with the start too.
+        source: startRules(String(whole.source), `${entry.code}\n${html}`),
       });
       page.source = html.replace(`./${link[1]}`, `./${this.getFileName(reference)}`);
     },

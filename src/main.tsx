@@ -8,6 +8,8 @@ import { loadTexts } from './core/texts';
 import { startOfflineCopy } from './offline/appUpdate';
 
 function mount(): void {
+  // Its fonts are loaded by now, or will be by the app's own text: it is not to be found or read.
+  document.getElementById('font-warm-up')?.remove();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App />
