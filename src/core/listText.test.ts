@@ -1,3 +1,4 @@
+import { serialize } from 'node:v8';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../test/setup';
@@ -46,12 +47,25 @@ const list = fc
     ...Array.from({ length: plain }, (_, i) => makeTransaction({ id: `p${i}` })),
   ]);
 
+// The text as it was first written: the whole list's JSON, escaped when that adds one character per record at most.
+function reference(records: readonly object[]): string {
+  const json = JSON.stringify(records);
+  const latin1 = json.replace(/[^\0-\xff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return latin1.length - json.length <= records.length ? latin1 : json;
+}
+
+// The engine's serializer tells how a string is held: its tag is '"' at one byte per character.
+const heldAtOneByte = (text: string) => serialize(text)[2] === 0x22;
+// Latin-1 text held at two bytes per character, as the engine holds typed text.
+const typed = (text: string) => `${text}’`.slice(0, text.length);
+
 describe('listText', () => {
   it('reads back as what JSON.stringify writes, for any list of records', () => {
     fc.assert(
       fc.property(list, (records) => {
         const written = listText(records);
         const json = JSON.stringify(records);
+        expect(written).toBe(reference(records));
         expect(JSON.parse(written)).toStrictEqual(JSON.parse(json));
         // Either the very text of JSON.stringify, or the one at a byte per character, one more per record at most.
         if (written !== json) {
@@ -75,6 +89,28 @@ describe('listText', () => {
     expect(written).toContain(`"title":"${stored}"`);
     expect(written).not.toMatch(beyondLatin1);
     expect(JSON.parse(written)).toStrictEqual(list);
+  });
+
+  it('writes the records of a change at one byte per character, typed text and escapes included', () => {
+    expect(heldAtOneByte(typed('Marché'))).toBe(false);
+    const plain = Array.from({ length: 100 }, (_, i) => makeTransaction({ id: `p${i}` }));
+    fc.assert(
+      fc.property(
+        fc.array(fc.constantFrom('Marché', 'Café d’Élise', 'Loyer', 'Épargne “mars”'), {
+          minLength: 1,
+          maxLength: 5,
+        }),
+        (titles) => {
+          expect(heldAtOneByte(listText(plain))).toBe(true);
+          const changed = [...titles.map((title) => makeTransaction({ title: typed(title) })), ...plain];
+          const written = listText(changed);
+          expect(written).toBe(reference(changed));
+          expect(heldAtOneByte(written)).toBe(true);
+          // Written again from the kept texts, the same way.
+          expect(heldAtOneByte(listText(changed.slice(1)))).toBe(true);
+        },
+      ),
+    );
   });
 
   it('keeps the text of JSON.stringify when escaping would make it notably longer', () => {
