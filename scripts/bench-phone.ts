@@ -183,7 +183,8 @@ async function searchFigures(
   return { first: figure(first), later: figure(later) };
 }
 
-const statsShown = `[...document.querySelectorAll('h2, h3')].some((h) => h.textContent === 'Répartition par source & catégorie')`;
+// Shown, not merely in the page: a copy drawn ahead waits there unseen.
+const statsShown = `[...document.querySelectorAll('h2, h3')].some((h) => h.textContent === 'Répartition par source & catégorie' && h.checkVisibility())`;
 
 async function statsFigure(page: Page): Promise<Figure> {
   const times: number[] = [];

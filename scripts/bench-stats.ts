@@ -8,8 +8,9 @@ const PORT = Number(process.env.BENCH_PORT ?? 4182);
 const RUNS = 9;
 const SIZES = (process.env.BENCH_SIZES ?? '10000,30000').split(',').map(Number);
 
-// The last block of the tab, at whatever heading level: once it is in the page, the whole tab is.
-const statsShown = `[...document.querySelectorAll('h2, h3')].some((h) => h.textContent === 'Répartition par source & catégorie')`;
+// The last block of the tab, at whatever heading level: once it is shown, the whole tab is (a copy
+// drawn ahead waits in the page unseen).
+const statsShown = `[...document.querySelectorAll('h2, h3')].some((h) => h.textContent === 'Répartition par source & catégorie' && h.checkVisibility())`;
 
 function openStats(page: Page, size: number): Promise<number> {
   return timeUntil(

@@ -54,9 +54,26 @@ describe('PreparedTab', () => {
     expect(drawnAfresh).toBe(0);
     tab.runIdle();
     expect(drawnAfresh).toBe(1);
-    expect(screen.queryByRole('button', { hidden: true })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     tab.show();
     expect(screen.getByRole('button', { name: 'A 0' }).isConnected).toBe(true);
+    expect(drawnAfresh).toBe(1);
+  });
+
+  it('lays its copy out where the tab goes, out of reach until opened, and shows those very elements', () => {
+    const tab = setup();
+    tab.runIdle();
+    tab.runIdle();
+    const copy = screen.getByRole('button', { hidden: true });
+    const place = copy.closest('[aria-hidden="true"]');
+    // Out of hiding, so that the browser lays it out, then skipped while it waits.
+    expect(copy.style.display).toBe('');
+    expect(place?.className).toContain('[content-visibility:hidden]');
+    expect(screen.queryByRole('button')).toBeNull();
+    tab.show();
+    expect(screen.getByRole('button', { name: 'A 0' })).toBe(copy);
+    expect(copy.closest('[aria-hidden]')).toBeNull();
+    expect(place?.className).toBe('');
     expect(drawnAfresh).toBe(1);
   });
 
@@ -74,7 +91,7 @@ describe('PreparedTab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'A 0' }));
     expect(screen.getByRole('button', { name: 'A 1' }).isConnected).toBe(true);
     tab.hide();
-    expect(screen.queryByRole('button', { hidden: true })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     tab.show();
     expect(screen.getByRole('button', { name: 'A 0' }).isConnected).toBe(true);
     expect(drawnAfresh).toBe(2);

@@ -65,10 +65,17 @@ function useLastingCalls(element: ReactNode): ReactNode {
 const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 
+// A copy waiting to be shown stays where the tab goes, out of the flow, unseen and out of reach.
+// Once the browser has laid it out, `content-visibility: hidden` keeps that layout while skipping it:
+// showing the copy then restyles and lays out its frame alone, not each of its elements.
+const WAITING = 'absolute inset-x-0 top-0 opacity-0';
+const KEPT = `${WAITING} [content-visibility:hidden]`;
+
 /**
- * A tab drawn ahead while the browser is idle, off the page, and put in place when it is opened, so
- * that the click finds its elements made. Every opening gets a copy never shown before (leaving the
+ * A tab drawn ahead while the browser is idle, then laid out where it goes while unseen, so that the
+ * click finds its elements made and placed. Every opening gets a copy never shown before (leaving the
  * tab discards its state); a copy made from other inputs than those of the opening is drawn afresh.
+ * Should the tab have effects, those of a copy run once it is laid out, before it is shown.
  */
 export function PreparedTab({ shown, inputs, stamp, schedule, children: given }: PreparedTabProps) {
   const children = useLastingCalls(given);
@@ -79,7 +86,10 @@ export function PreparedTab({ shown, inputs, stamp, schedule, children: given }:
   );
   const [wasShown, setWasShown] = useState(shown);
   const [wanted, setWanted] = useState(false);
+  // The copy (by generation) let out of hiding, and laid out by the browser at once.
+  const [unhidden, setUnhidden] = useState(0);
   const next = (copy?.generation ?? 0) + 1;
+  const waiting = copy !== null && !shown && copy.drawn !== null ? copy.generation : 0;
 
   if (wasShown !== shown) {
     setWasShown(shown);
@@ -95,18 +105,44 @@ export function PreparedTab({ shown, inputs, stamp, schedule, children: given }:
     return schedule(() => setWanted(true));
   }, [wanted, schedule]);
 
+  // Once the hidden copy is in its place, it is let out of hiding (its elements keep their look).
+  useEffect(() => {
+    if (waiting === 0 || unhidden === waiting) return;
+    const tryNow = (): (() => void) =>
+      schedule(() => {
+        if (container.firstChild !== null) setUnhidden(waiting);
+        else cancel = tryNow();
+      });
+    let cancel = tryNow();
+    return () => cancel();
+  }, [waiting, unhidden, schedule, container]);
+
+  // In the same task as it is let out: the browser lays it out unseen, as the read asks, and it is
+  // skipped from then on, as drawn.
   useLayoutEffect(() => {
-    if (!shown) return;
+    const place = slot.current;
+    if (place === null || waiting === 0 || unhidden !== waiting) return;
+    place.className = WAITING;
+    container.getBoundingClientRect();
+    place.className = KEPT;
+  }, [waiting, unhidden, container]);
+
+  useLayoutEffect(() => {
     slot.current?.append(container);
     return () => container.remove();
-  }, [shown, container]);
+  }, [container]);
 
+  const placed = shown ? undefined : unhidden === waiting && waiting !== 0 ? KEPT : WAITING;
   return (
     <>
-      {shown && <div ref={slot} />}
+      {/* Out of the flow while hidden, with no margin: the tabs beside it stay as they are. Once shown,
+          nothing of this is left, so that the tab is painted exactly as when drawn in place. */}
+      <div className={shown ? 'mb-0' : 'relative mb-0'}>
+        <div ref={slot} className={placed} aria-hidden={shown ? undefined : true} />
+      </div>
       {copy !== null &&
         createPortal(
-          <Activity key={copy.generation} mode={shown ? 'visible' : 'hidden'}>
+          <Activity key={copy.generation} mode={shown || unhidden === copy.generation ? 'visible' : 'hidden'}>
             {shown ? children : copy.drawn}
           </Activity>,
           container,

@@ -61,6 +61,24 @@ export function TabContent(props: MainScreenProps) {
     <div className="space-y-4">
       <h1 className="sr-only">{tabLabel(lang, activeTab, 'side')}</h1>
       {activeTab !== 'tools' && activeTab !== 'overview' && periodRow()}
+      {/* Before the overview: its copy drawn ahead stays in the page, and the overview stays last. */}
+      <PreparedStats
+        shown={activeTab === 'stats'}
+        inputs={[state.transactions, state.goals, filters.selectedMonth, currency, lang, hideAmounts]}
+      >
+        <StatsTab
+          transactions={state.transactions}
+          goals={state.goals}
+          selectedMonth={filters.selectedMonth}
+          currency={currency}
+          lang={lang}
+          hideAmounts={hideAmounts}
+          onLimitSaved={(kind) => notifySaved({ kind })}
+          onPlan={(suggestion) =>
+            props.plans.openForm({ ...suggestion, title: suggestion.title.trim(), type: 'expense' })
+          }
+        />
+      </PreparedStats>
       {activeTab === 'overview' && (
         <OverviewTab
           transactions={periodList}
@@ -104,23 +122,6 @@ export function TabContent(props: MainScreenProps) {
           onClearData={actions.clearData}
         />
       )}
-      <PreparedStats
-        shown={activeTab === 'stats'}
-        inputs={[state.transactions, state.goals, filters.selectedMonth, currency, lang, hideAmounts]}
-      >
-        <StatsTab
-          transactions={state.transactions}
-          goals={state.goals}
-          selectedMonth={filters.selectedMonth}
-          currency={currency}
-          lang={lang}
-          hideAmounts={hideAmounts}
-          onLimitSaved={(kind) => notifySaved({ kind })}
-          onPlan={(suggestion) =>
-            props.plans.openForm({ ...suggestion, title: suggestion.title.trim(), type: 'expense' })
-          }
-        />
-      </PreparedStats>
       {activeTab === 'ai' && props.advisor}
       {activeTab === 'tools' && (
         <ToolsTab
