@@ -117,15 +117,19 @@ export function PreparedTab({ shown, inputs, stamp, schedule, children: given }:
     return () => cancel();
   }, [waiting, unhidden, schedule, container]);
 
-  // In the same task as it is let out: the browser lays it out unseen, as the read asks, and it is
-  // skipped from then on, as drawn.
+  // As it is let out, the browser styles it unseen (as the read asks) and skips it from then on; it
+  // lays it out in the next idle period: two short tasks rather than a long one.
   useLayoutEffect(() => {
     const place = slot.current;
     if (place === null || waiting === 0 || unhidden !== waiting) return;
-    place.className = WAITING;
-    container.getBoundingClientRect();
-    place.className = KEPT;
-  }, [waiting, unhidden, container]);
+    const unseen = (read: () => unknown) => {
+      place.className = WAITING;
+      read();
+      place.className = KEPT;
+    };
+    unseen(() => getComputedStyle(container).display);
+    return schedule(() => unseen(() => container.getBoundingClientRect()));
+  }, [waiting, unhidden, container, schedule]);
 
   useLayoutEffect(() => {
     slot.current?.append(container);
