@@ -2,18 +2,23 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { seedStore } from './helpers';
 import { HOUSEHOLD_TODAY, householdStore } from './household';
 
-/** Every computed property of every element on the page, in document order (the theme's variables aside). */
+/**
+ * Every computed property of every element on the page, in document order (the theme's variables
+ * aside), but for a tab drawn ahead, which waits unseen and may come in meanwhile.
+ */
 const computedStyles = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('body *')].flatMap((element, index) => {
-      const style = getComputedStyle(element);
-      return [...style]
-        .filter((name) => !name.startsWith('--'))
-        .map(
-          (name) =>
-            `${index} ${element.tagName} "${element.getAttribute('class') ?? ''}" ${name}: ${style.getPropertyValue(name)}`,
-        );
-    }),
+    [...document.querySelectorAll('body *:not([data-drawn-ahead], [data-drawn-ahead] *)')].flatMap(
+      (element, index) => {
+        const style = getComputedStyle(element);
+        return [...style]
+          .filter((name) => !name.startsWith('--'))
+          .map(
+            (name) =>
+              `${index} ${element.tagName} "${element.getAttribute('class') ?? ''}" ${name}: ${style.getPropertyValue(name)}`,
+          );
+      },
+    ),
   );
 
 // The built page links only the rules of its first screen; the whole stylesheet follows when idle.

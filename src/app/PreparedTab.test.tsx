@@ -68,12 +68,12 @@ describe('PreparedTab', () => {
     const place = copy.closest('[aria-hidden="true"]');
     // Out of hiding, so that the browser lays it out, then skipped while it waits.
     expect(copy.style.display).toBe('');
-    expect(place?.className).toContain('[content-visibility:hidden]');
+    expect((place as HTMLElement).style.contentVisibility).toBe('hidden');
     expect(screen.queryByRole('button')).toBeNull();
     tab.show();
     expect(screen.getByRole('button', { name: 'A 0' })).toBe(copy);
     expect(copy.closest('[aria-hidden]')).toBeNull();
-    expect(place?.className).toBe('');
+    expect((place as HTMLElement).getAttribute('style')).toBe('');
     expect(drawnAfresh).toBe(1);
   });
 

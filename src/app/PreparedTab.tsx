@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -67,9 +68,10 @@ const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
 
 // A copy waiting to be shown stays where the tab goes, out of the flow, unseen and out of reach.
 // Once the browser has laid it out, `content-visibility: hidden` keeps that layout while skipping it:
-// showing the copy then restyles and lays out its frame alone, not each of its elements.
-const WAITING = 'absolute inset-x-0 top-0 opacity-0';
-const KEPT = `${WAITING} [content-visibility:hidden]`;
+// showing the copy then restyles and lays out its frame alone, not each of its elements. Written in
+// the element's own style, so that it holds before the whole stylesheet is there.
+const WAITING: CSSProperties = { position: 'absolute', insetInline: 0, top: 0, opacity: 0 };
+const KEPT: CSSProperties = { ...WAITING, contentVisibility: 'hidden' };
 
 /**
  * A tab drawn ahead while the browser is idle, then laid out where it goes while unseen, so that the
@@ -123,9 +125,9 @@ export function PreparedTab({ shown, inputs, stamp, schedule, children: given }:
     const place = slot.current;
     if (place === null || waiting === 0 || unhidden !== waiting) return;
     const unseen = (read: () => unknown) => {
-      place.className = WAITING;
+      place.style.contentVisibility = 'visible';
       read();
-      place.className = KEPT;
+      place.style.contentVisibility = 'hidden';
     };
     unseen(() => getComputedStyle(container).display);
     return schedule(() => unseen(() => container.getBoundingClientRect()));
@@ -141,8 +143,11 @@ export function PreparedTab({ shown, inputs, stamp, schedule, children: given }:
     <>
       {/* Out of the flow while hidden, with no margin: the tabs beside it stay as they are. Once shown,
           nothing of this is left, so that the tab is painted exactly as when drawn in place. */}
-      <div className={shown ? 'mb-0' : 'relative mb-0'}>
-        <div ref={slot} className={placed} aria-hidden={shown ? undefined : true} />
+      <div
+        style={{ marginBottom: 0, position: shown ? undefined : 'relative' }}
+        data-drawn-ahead={shown ? undefined : ''}
+      >
+        <div ref={slot} style={placed} aria-hidden={shown ? undefined : true} />
       </div>
       {copy !== null &&
         createPortal(
