@@ -44,7 +44,17 @@ const journal = once(() => withCode(import('../transactions/TransactionsTab'), p
 // The forms that save come with the notice of a save.
 // The statistics are drawn ahead when idle (PreparedTab): that code comes with theirs.
 const preparedTab = once(() => import('./PreparedTab'));
-const stats = once(() => withCode(import('../budgets/StatsTab'), loadSavedNotice(), preparedTab()));
+// Its code lays out the rare glyphs it shows as it arrives, so that the first opening does not wait for their font.
+const stats = once(() =>
+  withCode(
+    import('../budgets/StatsTab').then((module) => {
+      module.warmUpRareGlyphs();
+      return module;
+    }),
+    loadSavedNotice(),
+    preparedTab(),
+  ),
+);
 
 const goals = once(() => withCode(import('../goals/GoalsTab'), loadSavedNotice()));
 const debts = once(() => withCode(import('../goals/DebtsTab'), loadSavedNotice()));

@@ -16,6 +16,9 @@ import { memoLast } from '../core/memoLast';
 import { StatsEmpty } from './StatsEmpty';
 import type { InsightSuggestion } from './insights/types';
 
+// Loaded with this tab's code when the browser is idle, ahead of the tab's first opening.
+export { warmUpRareGlyphs } from '../ui/rareGlyphs';
+
 // Kept per list and period across draws and openings of the tab: an unrelated change computes nothing.
 const figuresOf = memoLast(periodFigures);
 const splitOf = memoLast(businessSplit);
