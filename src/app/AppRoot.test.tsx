@@ -61,6 +61,25 @@ describe('write-through', () => {
     expect(JSON.parse(fakePlatform().data.get(STORE_KEYS.transactions)!)).toEqual([kept]);
   });
 
+  it('keeps a search typed just before the page is hidden, and stores it once typing pauses', async () => {
+    seed({
+      [STORE_KEYS.country]: 'CM',
+      [STORE_KEYS.activeTab]: 'transactions',
+      [STORE_KEYS.transactions]: JSON.stringify([makeTransaction({ title: 'Pharmacie' })]),
+      [STORE_KEYS.transactionFilters]: JSON.stringify({ typeFilter: 'expense' }),
+    });
+    render(<AppRoot />);
+    const storedFilters = () => JSON.parse(fakePlatform().data.get(STORE_KEYS.transactionFilters) ?? '{}');
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Rechercher' }), { target: { value: 'phar' } });
+    window.dispatchEvent(new Event('pagehide'));
+    expect(storedFilters()).toMatchObject({ typeFilter: 'expense', searchQuery: 'phar' });
+
+    fakePlatform().data.delete(STORE_KEYS.transactionFilters);
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Rechercher' }), { target: { value: 'pharm' } });
+    await waitFor(() => expect(storedFilters()).toMatchObject({ searchQuery: 'pharm' }));
+    expect(storedFilters()).toMatchObject({ typeFilter: 'expense' });
+  });
+
   it('stores each preference as its text once the user changes it', async () => {
     const user = userEvent.setup();
     seed({

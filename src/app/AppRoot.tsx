@@ -1,15 +1,6 @@
-import {
-  Suspense,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { currencyByCode } from '../core/currencies';
-import type { Country, Language, Transaction } from '../core/types';
+import type { Country, Language } from '../core/types';
 import { removeFinancialDataKeys } from '../core/store';
 import { platform } from '../platform';
 import { buildAlerts, withBackupReminder, type ReminderAlert } from '../reminders/alerts';
@@ -19,7 +10,6 @@ import {
   periodTransactions,
   prepareJournalSearch,
   serializeTransactionFilters,
-  visibleTransactions,
 } from '../transactions/journal';
 import { availableMonths } from '../transactions/periods';
 import { loadedSaveTransaction, loadSaveTransaction } from '../transactions/loadSaveTransaction';
@@ -63,7 +53,6 @@ import { useStatisticsPreparation } from '../budgets/useStatisticsPreparation';
 
 const asText = (value: string | null) => value;
 const NO_ALERTS: readonly ReminderAlert[] = [];
-const NO_TRANSACTIONS: readonly Transaction[] = [];
 const themeText = (dark: boolean) => (dark ? 'dark' : 'light');
 
 /** The single owner of the application state; it wires pure transitions and the write-through. */
@@ -175,22 +164,14 @@ export function AppRoot() {
     () => periodTransactions(transactions, selectedMonth),
     [transactions, selectedMonth],
   );
-  // The fields show each keystroke at once; the list follows in a transition.
-  const listFilters = useDeferredValue(state.filters);
-  // Only the journal and the tools (its exports) show or act on the filtered list.
-  const listUsed = activeTab === 'transactions' || activeTab === 'tools';
-  const visible = useMemo(
-    () => (listUsed ? visibleTransactions(periodList, listFilters, lang) : NO_TRANSACTIONS),
-    [listUsed, periodList, listFilters, lang],
-  );
-  const { transactionSort } = listFilters;
+  const { transactionSort } = state.filters;
   useEffect(
     () => prepareJournalSearch(periodList, transactionSort, lang, whenIdle),
     [periodList, transactionSort, lang],
   );
   useStatisticsPreparation(transactions, whenIdle, goals, selectedMonth, currency, lang, hideAmounts);
-  const journal = useJournalActions(stateRef, update, visible, currency);
-  const tools = useToolsActions(stateRef, update, state, visible, currency);
+  const journal = useJournalActions(stateRef, update, currency);
+  const tools = useToolsActions(stateRef, update, state, currency);
   const notice = useNotice();
   const plans = usePlanActions(stateRef, update, notice.show);
   const showNotice = notice.show;
@@ -294,7 +275,6 @@ export function AppRoot() {
         searchRef={searchRef}
         months={months}
         periodList={periodList}
-        visible={visible}
         journal={journal}
         tools={tools}
         alerts={alerts}

@@ -47,7 +47,6 @@ export interface MainScreenProps {
   searchRef: RefObject<HTMLInputElement | null>;
   months: readonly MonthKey[];
   periodList: readonly Transaction[];
-  visible: readonly Transaction[];
   journal: ReturnType<typeof useJournalActions>;
   tools: ReturnType<typeof useToolsActions>;
   alerts: readonly ReminderAlert[];

@@ -17,14 +17,13 @@ import {
   RemindersBlock,
   StatsTab,
   ToolsTab,
-  TransactionsTab,
+  JournalTab,
 } from './lazyParts';
 import { tabLabel } from './shellTexts';
 import { PreparedStats } from './PreparedStats';
 
 export function TabContent(props: MainScreenProps) {
-  const { state, update, currency, searchRef, months, periodList, visible, journal, tools, alerts, actions } =
-    props;
+  const { state, update, currency, searchRef, months, periodList, journal, tools, alerts, actions } = props;
   const { lang, activeTab, filters, hideAmounts } = state;
   const setFilters = useCallback(
     (change: (current: TransactionFilters) => TransactionFilters) =>
@@ -175,8 +174,8 @@ export function TabContent(props: MainScreenProps) {
         />
       )}
       {activeTab === 'transactions' && (
-        <TransactionsTab
-          visible={visible}
+        <JournalTab
+          periodList={periodList}
           filters={filters}
           onFiltersChange={setFilters}
           selectedIds={state.selectedIds}

@@ -40,7 +40,7 @@ const withCode = <T>(part: Promise<T>, ...needed: Promise<unknown>[]): Promise<T
 
 // The journal's header offers the paste dialog: its button comes with the journal, never after it.
 const pasteButton = once(() => import('../messages/PasteMessagesButton'));
-const journal = once(() => withCode(import('../transactions/TransactionsTab'), pasteButton()));
+const journal = once(() => withCode(import('../transactions/JournalTab'), pasteButton()));
 // The forms that save come with the notice of a save.
 // The statistics are drawn ahead when idle (PreparedTab): that code comes with theirs.
 const preparedTab = once(() => import('./PreparedTab'));
@@ -97,7 +97,7 @@ function tabPart<M, P extends object>(
   };
 }
 
-export const TransactionsTab = tabPart(journal, (m) => m.TransactionsTab);
+export const JournalTab = tabPart(journal, (m) => m.JournalTab);
 // Loaded with the journal, so it is always drawn at once.
 export const PasteMessagesButton = tabPart(pasteButton, (m) => m.PasteMessagesButton);
 export const StatsTab = tabPart(stats, (m) => m.StatsTab);

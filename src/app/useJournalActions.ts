@@ -36,12 +36,7 @@ const loadCsv = () => import('../exchange/csv');
 type Update = (change: (current: AppState) => AppState) => void;
 
 /** The journal's callbacks: confirmations, the one undo timer, duplication and exports. */
-export function useJournalActions(
-  stateRef: RefObject<AppState>,
-  update: Update,
-  visible: readonly Transaction[],
-  currency: Currency,
-) {
+export function useJournalActions(stateRef: RefObject<AppState>, update: Update, currency: Currency) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelTimer = useCallback(() => {
@@ -111,7 +106,7 @@ export function useJournalActions(
       onToggleSelected(id: string, ticked: boolean) {
         update((s) => ({ ...s, selectedIds: toggleSelected(s.selectedIds, id, ticked) }));
       },
-      onSelectVisible(ticked: boolean) {
+      onSelectVisible(ticked: boolean, visible: readonly Transaction[]) {
         update((s) => ({ ...s, selectedIds: setVisibleSelection(s.selectedIds, visible, ticked) }));
       },
       onClearSelection() {
@@ -133,7 +128,7 @@ export function useJournalActions(
           }),
         );
       },
-      onExportVisible() {
+      onExportVisible(visible: readonly Transaction[]) {
         const { lang } = stateRef.current;
         void loadCsv().then((csv) => csv.exportListCsv(visible, csv.FILTERED_CSV_STEM, lang, currency));
       },
@@ -143,6 +138,6 @@ export function useJournalActions(
         void loadCsv().then((csv) => csv.exportListCsv(chosen, csv.SELECTED_CSV_STEM, lang, currency));
       },
     }),
-    [stateRef, update, run, visible, currency],
+    [stateRef, update, run, currency],
   );
 }

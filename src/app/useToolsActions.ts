@@ -23,7 +23,6 @@ export function useToolsActions(
   stateRef: RefObject<AppState>,
   update: Update,
   state: AppState,
-  visible: readonly Transaction[],
   currency: Currency,
 ) {
   // One rescheduler for the life of the screen; runs queue on it in the order of the changes.
@@ -67,9 +66,9 @@ export function useToolsActions(
         update((s) => ({ ...s, toolsStatus: status }));
       },
       async exportPdf() {
-        const { lang: current } = stateRef.current;
-        const { exportPdfReport } = await import('../exchange/pdfReport');
-        const { status } = await exportPdfReport(visible, currency, current);
+        const { transactions, filters, lang: current } = stateRef.current;
+        const { exportShownPdfReport } = await import('../exchange/pdfReport');
+        const { status } = await exportShownPdfReport(transactions, filters, currency, current);
         if (status !== null) update((s) => ({ ...s, toolsStatus: status }));
       },
       async togglePin() {
@@ -99,6 +98,6 @@ export function useToolsActions(
         });
       },
     }),
-    [stateRef, update, updateReminderPrefs, visible, currency],
+    [stateRef, update, updateReminderPrefs, currency],
   );
 }

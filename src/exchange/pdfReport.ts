@@ -4,6 +4,7 @@ import { platform } from '../platform';
 import { isShareDismissal } from './fileOutput';
 import { makePdfBytes, PdfCancelled } from './pdfJob';
 import { PDF_EMPTY_DATA, PDF_FAILURE_LOG, pdfTexts } from './pdfTexts';
+import { periodTransactions, visibleTransactions, type TransactionFilters } from '../transactions/journal';
 
 export { buildPdfReport, helveticaText, printableCurrency } from './pdfDocument';
 
@@ -61,6 +62,17 @@ export async function deliverPdfReport(
 }
 
 /** The tools tab's PDF entry: delivers the report and reports a failure in an alert. */
+/** The report of the records that the journal's filters show. */
+export function exportShownPdfReport(
+  transactions: readonly Transaction[],
+  filters: TransactionFilters,
+  currency: Currency,
+  lang: Language,
+): Promise<PdfReportResult> {
+  const shown = visibleTransactions(periodTransactions(transactions, filters.selectedMonth), filters, lang);
+  return exportPdfReport(shown, currency, lang);
+}
+
 export async function exportPdfReport(
   transactions: readonly Transaction[],
   currency: Currency,

@@ -13,6 +13,8 @@ import { SearchField } from './SearchField';
 interface JournalControlsProps {
   filters: TransactionFilters;
   onFiltersChange: FiltersChange;
+  /** Receives each typed query; without it, the query goes to `onFiltersChange`. */
+  onSearch?: (query: string) => void;
   onClearFilters: () => void;
   onExportVisible: () => void;
   nothingShown: boolean;
@@ -63,10 +65,11 @@ export function JournalControls(props: JournalControlsProps) {
     </div>
   );
 
-  const onSearch = useCallback(
+  const searchFilters = useCallback(
     (query: string) => onFiltersChange((current) => setSearchQuery(current, query)),
     [onFiltersChange],
   );
+  const onSearch = props.onSearch ?? searchFilters;
   const search = (
     <SearchField
       value={filters.searchQuery}

@@ -22,6 +22,8 @@ export interface TransactionsTabProps {
   filters: TransactionFilters;
   /** Receives each change of the filters (type, category, search, dates, preset, sort, clear). */
   onFiltersChange: FiltersChange;
+  /** Receives each typed search query in its transition; without it, the query goes to `onFiltersChange`. */
+  onSearch?: (query: string) => void;
   selectedIds: readonly string[];
   /** Selected records of the whole list, hidden ones included. */
   selectedCount: number;
@@ -56,6 +58,7 @@ export function TransactionsTab({
   visible: listed,
   filters,
   onFiltersChange,
+  onSearch,
   selectedIds,
   selectedCount,
   onToggleSelected,
@@ -136,6 +139,7 @@ export function TransactionsTab({
         folded={!wide}
         filters={filters}
         onFiltersChange={onFiltersChange}
+        onSearch={onSearch}
         onClearFilters={clear}
         onExportVisible={onExportVisible}
         nothingShown={nothingShown}
