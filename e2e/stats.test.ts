@@ -169,6 +169,40 @@ test.describe('drawn ahead when idle', () => {
       for (let i = 0; i < 12; i++) await new Promise((resolve) => requestIdleCallback(resolve));
     });
 
+  test('the copy waiting on another tab is out of sight, out of reach and takes no room', async ({
+    page,
+  }) => {
+    await seedStore(page, {
+      mizano_country_v1: 'CM',
+      mizano_active_tab_v1: 'overview',
+      mizano_tx_v1: JSON.stringify(household()),
+    });
+    await page.goto('/');
+    await idlePeriods(page);
+    const waiting = page.locator('h2', { hasText: 'Répartition par source & catégorie' });
+    await expect(waiting).toHaveCount(1);
+    await expect(waiting).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Répartition par source & catégorie' })).toHaveCount(0);
+    expect(
+      await waiting.evaluate((h) => h.closest('[data-drawn-ahead]')?.getBoundingClientRect().height),
+    ).toBe(0);
+    const focusable = await page.evaluate(
+      () => document.querySelectorAll('button, a[href], input, select').length,
+    );
+    for (let i = 0; i < focusable; i++) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(() => document.activeElement?.closest('[data-drawn-ahead]') ?? null),
+      ).toBeNull();
+    }
+
+    // Opened, those very elements are shown.
+    const heading = await waiting.elementHandle();
+    await tab(page, 'Statistiques').click();
+    await expect(page.getByRole('heading', { name: 'Répartition par source & catégorie' })).toBeVisible();
+    expect(await heading?.isVisible()).toBe(true);
+  });
+
   test('each opening shows the current figures and limits with nothing kept from the last one', async ({
     page,
   }) => {
