@@ -65,7 +65,7 @@ export const TableRow = memo(function TableRow({
         </div>
       </td>
       <td className={cell}>
-        <CategoryBadge categoryId={tx.category} lang={lang} />
+        <CategoryBadge categoryId={tx.category} lang={lang} inTable />
       </td>
       <td
         className={`${cell} text-right font-semibold whitespace-nowrap ${tx.type === 'income' ? 'text-emerald-700 dark:text-emerald-400' : 'text-red-700 dark:text-red-400'}`}
