@@ -54,7 +54,8 @@ export const SearchField = memo(function SearchField({
       <input
         ref={inputRef}
         type="search"
-        className={`${journalField} w-full pr-8 pl-8`}
+        // The field has its own clear button: the browser's would stand beside it.
+        className={`${journalField} w-full pr-8 pl-8 [&::-webkit-search-cancel-button]:appearance-none`}
         placeholder={t.searchPlaceholder}
         aria-label={t.searchPlaceholder.replace(/\.+$/, '')}
         title={local.searchHint}
