@@ -14,6 +14,7 @@ import type { IdleScheduler } from '../transactions/journalSearch';
 import { statsStamp } from '../budgets/StatsTab';
 import { afterStatisticsPrepared } from '../budgets/statsPreparation';
 import { whenIdle } from './idle';
+import { sameItems } from '../core/sameItems';
 
 export interface PreparedTabProps {
   shown: boolean;
@@ -63,9 +64,6 @@ function useLastingCalls(element: ReactNode): ReactNode {
   return cloneElement(element, lasting);
 }
 
-const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
-
 // A copy waiting to be shown stays where the tab goes, out of the flow, unseen and out of reach.
 // Once the browser has laid it out, `content-visibility: hidden` keeps that layout while skipping it:
 // showing the copy then restyles and lays out its frame alone, not each of its elements. Written in
@@ -96,7 +94,7 @@ export function PreparedTab({ shown, inputs, stamp, schedule, children: given }:
   if (wasShown !== shown) {
     setWasShown(shown);
     if (!shown) setCopy(wanted ? { generation: next, inputs, stamp: stamp(), drawn: children } : null);
-    else if (copy === null || copy.stamp !== stamp() || !sameInputs(copy.inputs, inputs))
+    else if (copy === null || copy.stamp !== stamp() || !sameItems(copy.inputs, inputs))
       setCopy({ generation: next, inputs, stamp: null, drawn: null });
   } else if (!shown && wanted && copy === null) {
     setCopy({ generation: next, inputs, stamp: stamp(), drawn: children });

@@ -61,7 +61,6 @@ export async function deliverPdfReport(
   return 'shared';
 }
 
-/** The tools tab's PDF entry: delivers the report and reports a failure in an alert. */
 /** The report of the records that the journal's filters show. */
 export function exportShownPdfReport(
   transactions: readonly Transaction[],
@@ -73,6 +72,7 @@ export function exportShownPdfReport(
   return exportPdfReport(shown, currency, lang);
 }
 
+/** The tools tab's PDF entry: delivers the report and reports a failure in an alert. */
 export async function exportPdfReport(
   transactions: readonly Transaction[],
   currency: Currency,
