@@ -7,11 +7,14 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { makeHousehold } from './household';
 import { navButton, timeUntil, WAIT_MS } from './browserBench';
 import {
+  bareTableFigure,
+  bareWriteFigure,
   buildFloorApp,
   figure,
   pageNow,
   PROBE,
   readProbe,
+  rowsInView,
   serveGzip,
   settle,
   showMs,
@@ -160,27 +163,43 @@ async function keystroke(page: Page, household: readonly Transaction[], query: s
   );
 }
 
+type RowsChange = { before: string[][]; after: string[][] };
+
 async function searchFigures(
   browser: Browser,
   household: readonly Transaction[],
-): Promise<{ first: Figure; later: Figure }> {
+): Promise<{ first: Figure; later: Figure; firstFloor: Figure; laterFloor: Figure }> {
   const first: number[] = [];
   const later: number[] = [];
+  // What each keystroke changed in view, for the same change in a bare table.
+  const firstChanges: RowsChange[] = [];
+  const laterChanges: RowsChange[] = [];
+  const shownRows = (page: Page) =>
+    page.evaluate(rowsInView('[data-testid="journal-table"] tbody tr')) as Promise<string[][]>;
   for (let i = 0; i < RUNS; i++) {
     const page = await appPage(browser, household, 'overview');
     await page.evaluate(`${navButton('Transactions')}.click()`);
     await page.waitForFunction(firstRow);
     await settle(page);
+    const before = await shownRows(page);
     first.push(await keystroke(page, household, 'm'));
+    firstChanges.push({ before, after: await shownRows(page) });
     if (i < 2) {
       for (const query of QUERIES) {
         await keystroke(page, household, query.slice(0, -1));
+        const from = await shownRows(page);
         later.push(await keystroke(page, household, query));
+        laterChanges.push({ before: from, after: await shownRows(page) });
       }
     }
     await page.context().close();
   }
-  return { first: figure(first), later: figure(later) };
+  return {
+    first: figure(first),
+    later: figure(later),
+    firstFloor: await bareTableFigure(browser, FLOOR, firstChanges),
+    laterFloor: await bareTableFigure(browser, FLOOR, laterChanges),
+  };
 }
 
 // Shown, not merely in the page: a copy drawn ahead waits there unseen.
@@ -203,10 +222,14 @@ interface ChangeFigures {
   interaction: Figure;
   longestTask: Figure;
   stored: Figure;
+  write: Figure;
 }
 
-/** After one trusted click: its input-to-next-paint, the longest task from the click on, and the store write. */
-async function afterClick(page: Page, click: () => Promise<void>): Promise<[number, number, number]> {
+// Input to next paint, longest task, until stored, the store write itself.
+type ChangeRun = [number, number, number, number];
+
+/** After one trusted click: its input-to-next-paint, the longest task from the click on, and the store write's end and length. */
+async function afterClick(page: Page, click: () => Promise<void>): Promise<ChangeRun> {
   await readProbe(page);
   const start = await pageNow(page);
   await click();
@@ -221,19 +244,22 @@ async function afterClick(page: Page, click: () => Promise<void>): Promise<[numb
     ...probe.tasks.filter((t) => t.start + t.duration >= start).map((t) => t.duration),
   );
   const written = probe.writes.find((w) => w.start >= start);
-  return [interaction, longest, written ? written.end - start : Number.POSITIVE_INFINITY];
+  return written === undefined
+    ? [interaction, longest, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY]
+    : [interaction, longest, written.end - start, written.end - written.start];
 }
 
-function changeFigures(runs: [number, number, number][]): ChangeFigures {
+function changeFigures(runs: ChangeRun[]): ChangeFigures {
   return {
     interaction: figure(runs.map((r) => r[0])),
     longestTask: figure(runs.map((r) => r[1])),
     stored: figure(runs.map((r) => r[2])),
+    write: figure(runs.map((r) => r[3])),
   };
 }
 
 async function saveFigures(page: Page): Promise<ChangeFigures> {
-  const runs: [number, number, number][] = [];
+  const runs: ChangeRun[] = [];
   for (let i = 0; i < RUNS; i++) {
     await page.keyboard.press('Alt+e');
     const form = page.getByRole('dialog');
@@ -246,7 +272,7 @@ async function saveFigures(page: Page): Promise<ChangeFigures> {
 }
 
 async function deleteFigures(page: Page): Promise<ChangeFigures> {
-  const runs: [number, number, number][] = [];
+  const runs: ChangeRun[] = [];
   for (let i = 0; i < RUNS; i++) {
     const button = page.getByRole('button', { name: /^Supprimer: / }).first();
     runs.push(await afterClick(page, () => button.click()));
@@ -336,13 +362,13 @@ try {
       rows.push([
         `search, first keystroke after start, ${size}`,
         showMs(search.first),
-        'one frame + filtering',
+        `${showMs(search.firstFloor)} bare table + filtering`,
         '≤ 33 ms',
       ]);
       rows.push([
         `search keystroke → updated list, ${size}`,
         showMs(search.later),
-        'one frame + filtering',
+        `${showMs(search.laterFloor)} bare table + filtering`,
         '≤ 33 ms',
       ]);
     }
@@ -362,7 +388,9 @@ try {
     await page.waitForFunction(firstRow);
     const save = await saveFigures(page);
     rows.push([`save one, input → next paint, ${BIG}`, showMs(save.interaction), 'one frame', '≤ 100 ms']);
-    rows.push([`save one, longest task, ${BIG}`, showMs(save.longestTask), 'one frame', '≤ 100 ms']);
+    // The floor of a task that writes the list: the browser's own write of it, timed in the app.
+    const alone = (figures: ChangeFigures) => `${showMs(figures.write)}, its store write alone`;
+    rows.push([`save one, longest task, ${BIG}`, showMs(save.longestTask), alone(save), '≤ 100 ms']);
     rows.push([`save one, in the store after`, showMs(save.stored), '', '≤ 1 s']);
     const remove = await deleteFigures(page);
     rows.push([
@@ -371,7 +399,7 @@ try {
       'one frame',
       '≤ 100 ms',
     ]);
-    rows.push([`delete one, longest task, ${BIG}`, showMs(remove.longestTask), 'one frame', '≤ 100 ms']);
+    rows.push([`delete one, longest task, ${BIG}`, showMs(remove.longestTask), alone(remove), '≤ 100 ms']);
     rows.push([`delete one, in the store after`, showMs(remove.stored), '', '≤ 1 s']);
     await page.context().close();
     // One typographic apostrophe anywhere in the list, as a phone's keyboard types it.
@@ -382,11 +410,18 @@ try {
     rows.push([
       `save one, longest task, ${BIG}, one ’ in the list`,
       showMs(curlySave.longestTask),
-      '',
+      alone(curlySave),
       '≤ 100 ms',
     ]);
     rows.push([`save one, in the store after, one ’ in the list`, showMs(curlySave.stored), '', '≤ 1 s']);
     await curlyPage.context().close();
+    // The same write with no app around it.
+    rows.push([
+      `store write of the ${BIG} list in a bare page`,
+      showMs(await bareWriteFigure(browser, FLOOR, JSON.stringify(big), RUNS)),
+      '',
+      '',
+    ]);
   }
   if (only.includes('pdf') && PDF_RUNS > 0) {
     const pdf = await pdfFigures(browser, big);

@@ -4,7 +4,8 @@ import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'n
 import { extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { timeUntil } from './browserBench';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -187,4 +188,107 @@ export async function settle(page: Page, ms = 600): Promise<void> {
     const check = () => performance.now() - last >= ${ms} ? (observer.disconnect(), resolve()) : setTimeout(check, 50);
     setTimeout(check, 50);
   })`);
+}
+
+/** A throttled bare page (no app, no framework) of a fresh context at 1280 × 900. */
+async function barePage(browser: Browser, base: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, bypassCSP: true });
+  const page = await context.newPage();
+  await page.goto(`${base}blank`);
+  await throttle(page);
+  return page;
+}
+
+/**
+ * The floor of a write: `setItem` of `text` alone, in a bare page, its store already holding a text as
+ * long. Each run writes a fresh copy held one byte per character, as the app hands its lists over.
+ */
+export async function bareWriteFigure(
+  browser: Browser,
+  base: string,
+  text: string,
+  runs: number,
+): Promise<Figure> {
+  const page = await barePage(browser, base);
+  await page.evaluate((stored) => {
+    localStorage.setItem('list', stored);
+    (window as unknown as { stored: string }).stored = stored;
+  }, text);
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    // The copy is made a task ahead, so that the time is the write's alone.
+    await page.evaluate(
+      `window.copy = JSON.parse(JSON.stringify(window.stored.slice(0, -1) + ' '.repeat(${i % 2}) + ']'))`,
+    );
+    await settle(page, 300);
+    times.push(
+      await page.evaluate(`(() => {
+        const start = performance.now();
+        localStorage.setItem('list', window.copy);
+        return performance.now() - start;
+      })()`),
+    );
+  }
+  await page.context().close();
+  return figure(times);
+}
+
+/** The texts of a table's rows in view, cell by cell. */
+export const rowsInView = (rows: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(rows)})].filter((r) => r.getBoundingClientRect().top < innerHeight).map((r) => [...r.cells].map((c) => c.innerText))`;
+
+/**
+ * The floor of a list's change: a bare table of the same cells, its texts replaced from `before` to
+ * `after` with no script beyond that, until the next frame is drawn (timed as the app's keystrokes).
+ */
+export async function bareTableFigure(
+  browser: Browser,
+  base: string,
+  changes: readonly { before: string[][]; after: string[][] }[],
+): Promise<Figure> {
+  const page = await barePage(browser, base);
+  const times: number[] = [];
+  for (const { before, after } of changes) {
+    const width = Math.max(...before.map((r) => r.length), ...after.map((r) => r.length));
+    const height = Math.max(before.length, after.length);
+    const cell = (rows: string[][], r: number, c: number) => rows[r]?.[c] ?? '';
+    await page.evaluate(
+      ({ width, height, first }) => {
+        document.body.innerHTML = '<input type="search"><table><tbody></tbody></table>';
+        document.body.style.cssText = 'margin:0;font:14px system-ui,sans-serif';
+        const body = document.querySelector('tbody')!;
+        for (let r = 0; r < height; r++) {
+          const row = body.insertRow();
+          for (let c = 0; c < width; c++) {
+            const td = row.insertCell();
+            td.style.cssText = 'padding:12px 8px;border-bottom:1px solid #ddd';
+            td.textContent = first[r][c];
+          }
+        }
+      },
+      {
+        width,
+        height,
+        first: Array.from({ length: height }, (_, r) =>
+          Array.from({ length: width }, (_, c) => cell(before, r, c)),
+        ),
+      },
+    );
+    await settle(page, 300);
+    const next = Array.from({ length: height }, (_, r) =>
+      Array.from({ length: width }, (_, c) => cell(after, r, c)),
+    );
+    times.push(
+      await timeUntil(
+        page,
+        'bare table',
+        `const next = ${JSON.stringify(next)};
+        document.querySelectorAll('tbody tr').forEach((row, r) => [...row.cells].forEach((td, c) => (td.textContent = next[r][c])))`,
+        'true',
+        "''",
+      ),
+    );
+  }
+  await page.context().close();
+  return figure(times);
 }
