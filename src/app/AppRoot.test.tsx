@@ -61,6 +61,57 @@ describe('write-through', () => {
     expect(JSON.parse(fakePlatform().data.get(STORE_KEYS.transactions)!)).toEqual([kept]);
   });
 
+  async function fillExpense(user: ReturnType<typeof userEvent.setup>, title: string) {
+    fireEvent.keyDown(window, { key: 'e', code: 'KeyE', altKey: true });
+    const form = await screen.findByRole('dialog');
+    await user.type(within(form).getByRole('textbox', { name: 'Libellé' }), title);
+    await user.type(within(form).getByRole('textbox', { name: 'Montant (FCFA)' }), '5000');
+    return within(form).getByRole('button', { name: 'Ajouter' });
+  }
+  const storedTitles = () =>
+    (JSON.parse(fakePlatform().data.get(STORE_KEYS.transactions)!) as { title: string }[]).map(
+      (tx) => tx.title,
+    );
+
+  it('keeps an operation saved just before the page closes, though the list is not drawn yet', async () => {
+    const user = userEvent.setup();
+    seed({
+      [STORE_KEYS.country]: 'CM',
+      [STORE_KEYS.transactions]: JSON.stringify([makeTransaction({ title: 'Loyer' })]),
+    });
+    render(<AppRoot />);
+    const add = await fillExpense(user, 'Taxi');
+    // A plain click, not awaited: the list follows in a transition, still waiting when the page goes.
+    add.click();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(storedTitles()).toEqual(['Taxi', 'Loyer']);
+  });
+
+  it('a deletion that lands before a save is drawn stays deleted, and the saved operation is kept', async () => {
+    const user = userEvent.setup();
+    seed({
+      [STORE_KEYS.country]: 'CM',
+      [STORE_KEYS.activeTab]: 'transactions',
+      [STORE_KEYS.transactions]: JSON.stringify([
+        makeTransaction({ id: 'tx_gone', title: 'Pharmacie' }),
+        makeTransaction({ id: 'tx_kept', title: 'Loyer' }),
+      ]),
+    });
+    render(<AppRoot />);
+    const remove = within(screen.getByTestId('journal-table')).getByRole('button', {
+      name: 'Supprimer: Pharmacie',
+    });
+    const add = await fillExpense(user, 'Taxi');
+    // Neither is drawn before the other: the save meets a list that has changed since it was opened.
+    remove.click();
+    add.click();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => {
+      flushWrites();
+      expect(storedTitles()).toEqual(['Taxi', 'Loyer']);
+    });
+  });
+
   it('keeps a search typed just before the page is hidden, and stores it once typing pauses', async () => {
     seed({
       [STORE_KEYS.country]: 'CM',

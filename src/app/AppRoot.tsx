@@ -1,4 +1,13 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { currencyByCode } from '../core/currencies';
 import type { Country, Language } from '../core/types';
 import { removeFinancialDataKeys } from '../core/store';
@@ -36,7 +45,7 @@ import { useKeptAside } from './useKeptAside';
 import { useUnsavedWritesRetry } from './useUnsavedWritesRetry';
 import { copyAfterChange, copyBeforeAction } from '../exchange/copyTriggers';
 import { useWriteThrough, useWritesFlushedOnLeave } from './useWriteThrough';
-import { afterWrites } from './writeThrough';
+import { afterWrites, requestWriteUntilDrawn } from './writeThrough';
 import { listText } from '../core/listText';
 import { useNotice } from '../ui/useNotice';
 import { usePlanActions } from '../plans/usePlanActions';
@@ -236,8 +245,9 @@ export function AppRoot() {
         return false;
       }
       const current = stateRef.current;
+      const seen = current.transactions;
       const next = code.saveTransaction({
-        transactions: current.transactions,
+        transactions: seen,
         record,
         editedId,
         currency,
@@ -245,11 +255,22 @@ export function AppRoot() {
         hideAmounts: current.hideAmounts,
       });
       if (next === false) return false;
+      const saved = editedId === undefined ? next[0] : { ...record, id: editedId };
       const plan = repeat === undefined ? null : planFromTransaction(record, repeat);
-      update((s) => {
-        const saved = transitions.transactionSaved(s, next);
-        return plan === null ? saved : { ...saved, plans: [...saved.plans, plan] };
-      });
+      // The form closes at once; the lists made from the records follow in a transition, and a page
+      // closed before that is drawn still keeps the record.
+      update(transitions.closeTransactionForm);
+      requestWriteUntilDrawn(STORE_KEYS.transactions, () => listText(next));
+      if (plan !== null)
+        requestWriteUntilDrawn(STORE_KEYS.plannedOperations, () => listText([...current.plans, plan]));
+      startTransition(() =>
+        update((s) => {
+          // Made once: another change landing first gets the record added to its list instead.
+          const transactions =
+            s.transactions === seen ? next : code.withSaved(s.transactions, saved, editedId);
+          return { ...s, transactions, plans: plan === null ? s.plans : [...s.plans, plan] };
+        }),
+      );
       showSavedNotice(
         showNotice,
         { kind: 'transaction', date: record.date },

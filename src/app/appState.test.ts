@@ -102,7 +102,7 @@ describe('start and preferences', () => {
     expect(state.locked).toBe(true);
   });
 
-  it('opening the form forgets an edited record; saving closes it', () => {
+  it('opening the form forgets an edited record; closing it forgets the form', () => {
     const tx = makeTransaction();
     const editing = app.editTransaction(stateWith(), tx);
     const opened = app.openTransactionForm(editing, 'expense', { title: 'Taxi' });
@@ -112,8 +112,7 @@ describe('start and preferences', () => {
       editing: null,
       initialValues: { title: 'Taxi' },
     });
-    const saved = app.transactionSaved(opened, [tx]);
-    expect(saved.form.open).toBe(false);
-    expect(saved.transactions).toEqual([tx]);
+    const closed = app.closeTransactionForm(opened);
+    expect(closed.form).toEqual({ open: false, defaultType: 'expense', editing: null, initialValues: null });
   });
 });

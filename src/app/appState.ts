@@ -99,11 +99,6 @@ export function closeTransactionForm(state: AppState): AppState {
   return { ...state, form: { ...state.form, open: false, editing: null, initialValues: null } };
 }
 
-/** The form saved: the caller has already built the new list (near-duplicate check included). */
-export function transactionSaved(state: AppState, transactions: Transaction[]): AppState {
-  return closeTransactionForm({ ...state, transactions });
-}
-
 export function goalsOfPeriod(goals: Goal[], selectedMonth: string): Goal[] {
   if (selectedMonth === 'all') return goals;
   return goals.filter((goal) => goal.deadline === undefined || goal.deadline.slice(0, 7) === selectedMonth);

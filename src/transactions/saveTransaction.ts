@@ -53,10 +53,18 @@ export function saveTransactionList(
   now: number,
   random: () => number,
 ): Transaction[] {
-  if (editedId !== undefined) {
-    return list.map((tx) => (tx.id === editedId ? { ...record, id: editedId } : tx));
-  }
-  return [{ ...record, id: newTransactionId(now, random) }].concat(list);
+  const saved = { ...record, id: editedId ?? newTransactionId(now, random) };
+  return withSaved(list, saved, editedId);
+}
+
+/** `list` with `saved` in it: in place of the record `editedId` names, or first when it is new. */
+export function withSaved(
+  list: readonly Transaction[],
+  saved: Transaction,
+  editedId: string | undefined,
+): Transaction[] {
+  if (editedId !== undefined) return list.map((tx) => (tx.id === editedId ? saved : tx));
+  return [saved].concat(list);
 }
 
 /** The confirmation text to ask before saving, or null when nothing similar exists. */
