@@ -36,7 +36,10 @@ test('the transaction form reads each grouping', async ({ page }) => {
     await form.getByLabel('Montant (FCFA)').fill(text);
     await form.getByRole('button', { name: 'Ajouter' }).click();
     await expect(form).toBeHidden();
-    expect((await stored(page, 'mizano_tx_v1'))[0]).toMatchObject({ title: `Vente ${index}`, amount });
+    // The list is drawn in a transition, and written after that.
+    await expect
+      .poll(async () => (await stored(page, 'mizano_tx_v1'))?.[0])
+      .toMatchObject({ title: `Vente ${index}`, amount });
   }
 });
 

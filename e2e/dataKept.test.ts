@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, fillStore, seedStore, storedValue } from './helpers';
+import { expectNoSeriousA11yViolations, fillStore, seedStore, storedJson, storedValue } from './helpers';
 
 const NNBSP = '\u202f';
 
@@ -224,8 +224,8 @@ test('a truncated list is kept aside in the device database before a change over
   await form.getByLabel('Date').fill('2026-12-20');
   await form.getByRole('button', { name: 'Ajouter' }).click();
   await expect(form).toBeHidden();
-  // Written right after the next paint.
-  await expect.poll(async () => JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toHaveLength(1);
+  // Written once the new list is drawn.
+  await expect.poll(() => storedJson(page, 'mizano_tx_v1')).toMatchObject([{ title: 'Vente de pagnes' }]);
 
   const kept = await page.evaluate(
     () =>

@@ -48,6 +48,17 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
+/** A stored JSON value, or its text as it stands when it does not read (a seed not yet rewritten). */
+export async function storedJson(page: Page, key: string): Promise<unknown> {
+  const text = await storedValue(page, key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Serious or critical accessibility violations on the page as it stands, every rule on (needs bypassCSP). */

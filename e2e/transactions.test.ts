@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore, storedValue } from './helpers';
+import { seedStore, storedJson, storedValue } from './helpers';
 
 const seeded = [
   {
@@ -57,6 +57,8 @@ test('add with a grouped amount, edit, and decline a near-duplicate', async ({ p
   await form.getByRole('button', { name: 'Ajouter' }).click();
   await expect(form).toBeHidden();
   await expect(table(page)).toContainText('+45\u202f000 FCFA');
+  // Written after the new list is painted.
+  await expect.poll(() => storedJson(page, 'mizano_tx_v1')).toHaveLength(1);
   const stored = JSON.parse((await storedValue(page, 'mizano_tx_v1'))!);
   expect(stored).toMatchObject([
     { type: 'income', title: 'Vente de pagnes', amount: 45000, date: '2026-12-20' },
@@ -68,8 +70,7 @@ test('add with a grouped amount, edit, and decline a near-duplicate', async ({ p
   await edit.getByLabel('Montant (FCFA)').fill('50000');
   await edit.getByRole('button', { name: 'Enregistrer' }).click();
   await expect(table(page)).toContainText('+50\u202f000 FCFA');
-  const edited = JSON.parse((await storedValue(page, 'mizano_tx_v1'))!);
-  expect(edited).toEqual([{ ...stored[0], amount: 50000 }]);
+  await expect.poll(() => storedJson(page, 'mizano_tx_v1')).toEqual([{ ...stored[0], amount: 50000 }]);
 
   await page.keyboard.press('Alt+N');
   await form.getByLabel('Libellé').fill('vente de PAGNES ');
@@ -110,10 +111,12 @@ test('delete a selection that the type filter hides, undo it, and find the filte
   await expect(page.getByText('2 opération(s) affichée(s)')).toBeVisible();
   await page.getByRole('button', { name: 'Supprimer sélection' }).click();
   await expect(page.getByRole('status').filter({ hasText: '5 transactions supprimées.' })).toBeVisible();
-  expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toEqual([]);
+  // Each change is written right after the paint that shows it.
+  await expect.poll(() => storedJson(page, 'mizano_tx_v1')).toEqual([]);
 
   await page.getByRole('button', { name: 'Annuler' }).click();
   await expect(page.getByText('2 opération(s) affichée(s)')).toBeVisible();
+  await expect.poll(() => storedJson(page, 'mizano_tx_v1')).toHaveLength(5);
   const restored = JSON.parse((await storedValue(page, 'mizano_tx_v1'))!);
   expect(restored.map((tx: { id: string }) => tx.id).sort()).toEqual([
     'tx_1',
@@ -183,7 +186,7 @@ test('the undo window survives clearing the data and puts the records back into 
   expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toEqual([]);
 
   await page.getByRole('button', { name: 'Annuler', exact: true }).click();
-  expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toEqual([seeded[2]]);
+  await expect.poll(() => storedJson(page, 'mizano_tx_v1')).toEqual([seeded[2]]);
   await expect(page.getByRole('status').filter({ hasText: 'supprimée' })).toHaveCount(0);
 });
 
