@@ -17,8 +17,10 @@ import {
   rowsInView,
   serveGzip,
   settle,
+  setTextsInView,
   showMs,
   startScriptsGzip,
+  textsInView,
   throttle,
   type Figure,
 } from './phoneBench';
@@ -165,25 +167,46 @@ async function keystroke(page: Page, household: readonly Transaction[], query: s
 
 type RowsChange = { before: string[][]; after: string[][] };
 
+const TABLE_ROWS = '[data-testid="journal-table"] tbody tr';
+
+/** A throttled page of the app on the journal, settled. */
+async function journalPage(browser: Browser, household: readonly Transaction[]): Promise<Page> {
+  const page = await appPage(browser, household, 'overview');
+  await page.evaluate(`${navButton('Transactions')}.click()`);
+  await page.waitForFunction(firstRow);
+  await settle(page);
+  return page;
+}
+
 async function searchFigures(
   browser: Browser,
   household: readonly Transaction[],
-): Promise<{ first: Figure; later: Figure; firstFloor: Figure; laterFloor: Figure }> {
+): Promise<{ first: Figure; later: Figure; firstFloor: Figure; firstInApp: Figure; laterFloor: Figure }> {
   const first: number[] = [];
   const later: number[] = [];
+  const firstInApp: number[] = [];
   // What each keystroke changed in view, for the same change in a bare table.
   const firstChanges: RowsChange[] = [];
   const laterChanges: RowsChange[] = [];
-  const shownRows = (page: Page) =>
-    page.evaluate(rowsInView('[data-testid="journal-table"] tbody tr')) as Promise<string[][]>;
+  const shownRows = (page: Page) => page.evaluate(rowsInView(TABLE_ROWS)) as Promise<string[][]>;
   for (let i = 0; i < RUNS; i++) {
-    const page = await appPage(browser, household, 'overview');
-    await page.evaluate(`${navButton('Transactions')}.click()`);
-    await page.waitForFunction(firstRow);
-    await settle(page);
+    const page = await journalPage(browser, household);
     const before = await shownRows(page);
     first.push(await keystroke(page, household, 'm'));
     firstChanges.push({ before, after: await shownRows(page) });
+    const texts = (await page.evaluate(textsInView(TABLE_ROWS))) as string[];
+    // The same change of the app's own rows with no script: what the browser alone spends on it.
+    const still = await journalPage(browser, household);
+    firstInApp.push(
+      await timeUntil(
+        still,
+        'same change without script',
+        setTextsInView(TABLE_ROWS, texts, 'm'),
+        'true',
+        "''",
+      ),
+    );
+    await still.context().close();
     if (i < 2) {
       for (const query of QUERIES) {
         await keystroke(page, household, query.slice(0, -1));
@@ -198,6 +221,7 @@ async function searchFigures(
     first: figure(first),
     later: figure(later),
     firstFloor: await bareTableFigure(browser, FLOOR, firstChanges),
+    firstInApp: figure(firstInApp),
     laterFloor: await bareTableFigure(browser, FLOOR, laterChanges),
   };
 }
@@ -362,13 +386,13 @@ try {
       rows.push([
         `search, first keystroke after start, ${size}`,
         showMs(search.first),
-        `${showMs(search.firstFloor)} bare table + filtering`,
+        `${showMs(search.firstFloor)} bare table; ${showMs(search.firstInApp)} the app's rows without script`,
         '≤ 33 ms',
       ]);
       rows.push([
         `search keystroke → updated list, ${size}`,
         showMs(search.later),
-        `${showMs(search.laterFloor)} bare table + filtering`,
+        `${showMs(search.laterFloor)} bare table`,
         '≤ 33 ms',
       ]);
     }

@@ -237,6 +237,34 @@ export async function bareWriteFigure(
 export const rowsInView = (rows: string) =>
   `[...document.querySelectorAll(${JSON.stringify(rows)})].filter((r) => r.getBoundingClientRect().top < innerHeight).map((r) => [...r.cells].map((c) => c.innerText))`;
 
+/** Page-side: the text nodes of a table's rows in view and of the live regions, in document order. */
+const textNodesInView = (rows: string) => `(() => {
+  const roots = [...document.querySelectorAll(${JSON.stringify(rows)})].filter((r) => r.getBoundingClientRect().top < innerHeight);
+  roots.push(...document.querySelectorAll('[aria-live]'));
+  const nodes = [];
+  for (const root of roots) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node);
+  }
+  return nodes;
+})()`;
+
+/** Page-side: the texts of a table's rows in view and of the live regions. */
+export const textsInView = (rows: string) => `${textNodesInView(rows)}.map((node) => node.data)`;
+
+/**
+ * Page-side act: the texts in view replaced by `texts` and the search field set to `query`, by no
+ * script of the page's own: the browser's part of the same change in the app's own rows and styles.
+ * A text node more or less (a line shown or not) is left as it is.
+ */
+export const setTextsInView = (rows: string, texts: readonly string[], query: string) => `(() => {
+  const texts = ${JSON.stringify(texts)};
+  document.querySelector('input[type="search"]').value = ${JSON.stringify(query)};
+  ${textNodesInView(rows)}.forEach((node, k) => {
+    if (k < texts.length && node.data !== texts[k]) node.data = texts[k];
+  });
+})()`;
+
 /**
  * The floor of a list's change: a bare table of the same cells, its texts replaced from `before` to
  * `after` with no script beyond that, until the next frame is drawn (timed as the app's keystrokes).
