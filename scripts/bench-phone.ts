@@ -11,13 +11,14 @@ import {
   bareWriteFigure,
   buildFloorApp,
   figure,
+  holdTextNodesInView,
   pageNow,
   PROBE,
   readProbe,
   rowsInView,
   serveGzip,
+  setHeldTexts,
   settle,
-  setTextsInView,
   showMs,
   startScriptsGzip,
   textsInView,
@@ -197,14 +198,10 @@ async function searchFigures(
     const texts = (await page.evaluate(textsInView(TABLE_ROWS))) as string[];
     // The same change of the app's own rows with no script: what the browser alone spends on it.
     const still = await journalPage(browser, household);
+    await still.evaluate(holdTextNodesInView(TABLE_ROWS));
+    await settle(still, 300);
     firstInApp.push(
-      await timeUntil(
-        still,
-        'same change without script',
-        setTextsInView(TABLE_ROWS, texts, 'm'),
-        'true',
-        "''",
-      ),
+      await timeUntil(still, 'same change without script', setHeldTexts(texts, 'm'), 'true', "''"),
     );
     await still.context().close();
     if (i < 2) {

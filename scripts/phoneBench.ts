@@ -252,15 +252,19 @@ const textNodesInView = (rows: string) => `(() => {
 /** Page-side: the texts of a table's rows in view and of the live regions. */
 export const textsInView = (rows: string) => `${textNodesInView(rows)}.map((node) => node.data)`;
 
+/** Page-side: the text nodes of a table's rows in view and of the live regions held for `setHeldTexts`. */
+export const holdTextNodesInView = (rows: string) => `window.__heldTextNodes = ${textNodesInView(rows)}`;
+
 /**
- * Page-side act: the texts in view replaced by `texts` and the search field set to `query`, by no
- * script of the page's own: the browser's part of the same change in the app's own rows and styles.
- * A text node more or less (a line shown or not) is left as it is.
+ * Page-side act: the held text nodes given `texts` and the search field set to `query`, by no script
+ * of the page's own: the browser's part of the same change in the app's own rows and styles. The nodes
+ * are found a task ahead, so that neither the search nor its layout is timed. A text node more or
+ * less (a line shown or not) is left as it is.
  */
-export const setTextsInView = (rows: string, texts: readonly string[], query: string) => `(() => {
+export const setHeldTexts = (texts: readonly string[], query: string) => `(() => {
   const texts = ${JSON.stringify(texts)};
   document.querySelector('input[type="search"]').value = ${JSON.stringify(query)};
-  ${textNodesInView(rows)}.forEach((node, k) => {
+  window.__heldTextNodes.forEach((node, k) => {
     if (k < texts.length && node.data !== texts[k]) node.data = texts[k];
   });
 })()`;
