@@ -147,8 +147,9 @@ test('clearing asks first, empties lists and budget keys, and keeps currency, la
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByRole('button', { name: 'Effacer mes données' }).click();
   await expect(page.getByRole('button', { name: 'Ajouter mon premier revenu' })).toBeVisible();
+  // The emptied lists are written right after the paint that shows them.
   for (const key of ['mizano_tx_v1', 'mizano_goals_v1', 'mizano_debts_v1']) {
-    expect(await storedValue(page, key)).toBe('[]');
+    await expect.poll(() => storedValue(page, key)).toBe('[]');
   }
   for (const key of ['mizano_monthly_budgets_v1', 'mizano_category_budgets_v1', 'mizano_budget_limit_v1']) {
     expect(await storedValue(page, key)).toBeNull();

@@ -183,7 +183,7 @@ test('the undo window survives clearing the data and puts the records back into 
   await table(page).getByRole('button', { name: 'Supprimer: Marché' }).click();
   await page.getByRole('navigation').getByRole('button', { name: 'Aperçu' }).click();
   await page.getByRole('button', { name: 'Effacer mes données' }).click();
-  expect(JSON.parse((await storedValue(page, 'mizano_tx_v1'))!)).toEqual([]);
+  await expect.poll(() => storedJson(page, 'mizano_tx_v1')).toEqual([]);
 
   await page.getByRole('button', { name: 'Annuler', exact: true }).click();
   await expect.poll(() => storedJson(page, 'mizano_tx_v1')).toEqual([seeded[2]]);
